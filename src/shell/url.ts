@@ -1,0 +1,85 @@
+/** A page address split into its registered path and its query, values kept exactly as written. */
+export interface PageAddress {
+  path: string
+  query: Record<string, string>
+}
+
+/**
+ * Splits "a=1&b=x%20y" into a record without decoding anything: pages receive their query values
+ * as the caller wrote them (the cart, for one, encodes its own JSON and decodes it on arrival).
+ */
+export function parseQuery(text: string): Record<string, string> {
+  const query: Record<string, string> = {}
+  if (!text) return query
+  for (const part of text.split('&')) {
+    if (!part) continue
+    const eq = part.indexOf('=')
+    const key = eq < 0 ? part : part.slice(0, eq)
+    if (!key) continue
+    query[key] = eq < 0 ? '' : part.slice(eq + 1)
+  }
+  return query
+}
+
+function folderOf(path: string): string[] {
+  const parts = path.split('/')
+  parts.pop()
+  return parts
+}
+
+/**
+ * Resolves a navigation address: "/pages/a/b?x=1" is absolute, "reg?x=1" is relative to the folder
+ * of `fromPath`. Returns undefined for anything that is not a page address (schemes, hosts, empty).
+ */
+export function resolveAddress(url: string, fromPath: string | undefined): PageAddress | undefined {
+  const raw = url.trim()
+  if (!raw) return undefined
+  // Another scheme or an outside address is never a page of this app.
+  if (/^[a-z][a-z0-9+.-]*:/i.test(raw) || raw.startsWith('//')) return undefined
+  const q = raw.indexOf('?')
+  const pathPart = q < 0 ? raw : raw.slice(0, q)
+  const queryPart = q < 0 ? '' : raw.slice(q + 1)
+  let segments: string[]
+  if (pathPart.startsWith('/')) {
+    segments = []
+  } else {
+    if (fromPath === undefined) return undefined
+    segments = folderOf(fromPath)
+  }
+  for (const segment of pathPart.split('/')) {
+    if (segment === '' || segment === '.') continue
+    if (segment === '..') {
+      if (segments.length === 0) return undefined
+      segments.pop()
+      continue
+    }
+    segments.push(segment)
+  }
+  if (segments.length === 0) return undefined
+  return { path: segments.join('/'), query: parseQuery(queryPart) }
+}
+
+/** The address bar form of a page: the query values encoded so that one decoding gives them back. */
+export function addressToHash(address: PageAddress): string {
+  const pairs = Object.entries(address.query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+  return '#/' + address.path + (pairs.length ? '?' + pairs.join('&') : '')
+}
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** Reads a deep link from the address bar ("#/path?query"), decoding every part once. */
+export function hashToAddress(hash: string): PageAddress | undefined {
+  const body = hash.replace(/^#/, '')
+  if (!body.startsWith('/')) return undefined
+  const address = resolveAddress(body, undefined)
+  if (!address) return undefined
+  const query: Record<string, string> = {}
+  for (const [k, v] of Object.entries(address.query)) query[decodeOnce(k)] = decodeOnce(v)
+  return { path: decodeOnce(address.path), query }
+}

@@ -1,0 +1,44 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fakeApiPlugin } from './fake-api/vite-plugin'
+
+// The e2e build adds the shell harness page beside the app; everything else is the plain app.
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    vue(),
+    Components({
+      resolvers: [VantResolver({ importStyle: true })],
+      dts: 'components.d.ts',
+      dirs: [],
+    }),
+    fakeApiPlugin(),
+  ],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    manifest: true,
+    target: 'es2020',
+    cssCodeSplit: true,
+    rollupOptions: {
+      input:
+        mode === 'e2e'
+          ? {
+              main: fileURLToPath(new URL('./index.html', import.meta.url)),
+              harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
+            }
+          : fileURLToPath(new URL('./index.html', import.meta.url)),
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'fake-api/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+    restoreMocks: true,
+  },
+}))
