@@ -7,7 +7,8 @@ import { closeTopOverlay } from './overlays'
 import { addressToHash, hashToAddress } from './url'
 
 /** A page's view: bundled with the shell, or loaded on first opening. */
-export type PageModule = Component | (() => Promise<Component>)
+/** A page view object, or a loader of its lazy chunk (resolving to the module or the view). */
+export type PageModule = Component | (() => Promise<unknown>)
 
 export interface ShellConfig {
   readonly routes: readonly PageRoute[]

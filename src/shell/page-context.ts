@@ -52,7 +52,7 @@ export function createPageContext(entry: StackEntry, route: PageRoute): PageCont
     route,
     title: ref(route.title),
     refreshing: ref(false),
-    shared: shallowReactive({}),
+    shared: shallowReactive({}) as Record<string, unknown>,
     phase: 'created',
     visible: false,
     scrollElement: null,

@@ -1,0 +1,3 @@
+export function findChromium(): string | undefined
+export function ensureChromium(): boolean
+export const CHROMIUM_HINT: string
