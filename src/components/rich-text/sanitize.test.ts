@@ -1,0 +1,25 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { sanitizeHtml } from './sanitize'
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['<p>hi<script>alert(1)</script></p>', '<p>hi</p>'],
+    ['<img src="x.png" onerror="alert(1)">', '<img src="x.png" loading="lazy">'],
+    ['<a href="javascript:alert(1)">x</a>', '<a rel="noopener noreferrer" target="_blank">x</a>'],
+    ['<a href="https://a.example/p?q=1">x</a>', '<a href="https://a.example/p?q=1" rel="noopener noreferrer" target="_blank">x</a>'],
+    ['<iframe src="https://evil.example"></iframe><b>ok</b>', '<b>ok</b>'],
+    ['<form action="/x"><input name="a"></form>t', 't'],
+    ['<svg><script>alert(1)</script></svg>', ''],
+    ['<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img loading="lazy">'],
+    ['<div style="position:fixed;top:0">x</div>', '<div>x</div>'],
+    ['<table><tr><td colspan="2">1</td></tr></table>', '<table><tbody><tr><td colspan="2">1</td></tr></tbody></table>'],
+    ['<p style="color:red">红</p>', '<p style="color:red">红</p>'],
+  ])('%s', (input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected)
+  })
+
+  it.each([[undefined], [null], [''], [42]])('gives an empty text for %s', (value) => {
+    expect(sanitizeHtml(value)).toBe('')
+  })
+})
