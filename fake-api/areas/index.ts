@@ -1,0 +1,5 @@
+import type { AnyArea } from '../core/area'
+import { contentArea } from './content'
+
+/** Every area the fake API serves. A new area is one import and one entry here. */
+export const allAreas: readonly AnyArea[] = [contentArea]
