@@ -40,5 +40,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'fake-api/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     restoreMocks: true,
+    // Vant's per-component imports pull in its CSS; let Vite handle them in component tests.
+    server: { deps: { inline: ['vant'] } },
   },
 }))

@@ -1,0 +1,10 @@
+import type { NoTypedOps } from '../operations'
+
+// Operations of this area, by catalogue: `name: OpTypes<Request, Reply>`. An alias of NoTypedOps
+// becomes an interface once its first operation is typed.
+
+export type HomePapiOps = NoTypedOps
+
+export type HomeGoodsapiOps = NoTypedOps
+
+export type HomeAuthapiOps = NoTypedOps

@@ -1,0 +1,10 @@
+import type { NoTypedOps } from '../operations'
+
+// Operations of this area, by catalogue: `name: OpTypes<Request, Reply>`. An alias of NoTypedOps
+// becomes an interface once its first operation is typed.
+
+export type StaffPapiOps = NoTypedOps
+
+export type StaffGoodsapiOps = NoTypedOps
+
+export type StaffAuthapiOps = NoTypedOps

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest'
+import { fenToNumber, formatYuan, isMoney, percentOfFen, plainYuan, sumFen, toFen } from './money'
+
+describe('toFen', () => {
+  it.each([
+    ['1200.00', 120000],
+    ['389.7', 38970],
+    ['0.1', 10],
+    [' 59.70 ', 5970],
+    ['.5', 50],
+    ['-12.34', -1234],
+    ['+3', 300],
+    ['1.005', 101],
+    ['2.344', 234],
+    [19.99, 1999],
+    [0.29, 29],
+    [1.005, 101],
+    [0, 0],
+    ['', 0],
+    ['abc', 0],
+    ['12元', 0],
+    ['1e3', 0],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+  ])('%j → %i', (value, fen) => {
+    expect(toFen(value)).toBe(fen)
+  })
+
+  it.each([
+    ['12.5', true],
+    [3, true],
+    ['', false],
+    ['x', false],
+    [Infinity, false],
+  ])('isMoney(%j) is %s', (value, expected) => {
+    expect(isMoney(value)).toBe(expected)
+  })
+})
+
+describe('sums and the way back', () => {
+  it.each([
+    [['19.9', '19.9', '19.9'], 5970, 59.7, '59.70'],
+    [['0.1', '0.2'], 30, 0.3, '0.30'],
+    [['129.90', '259.80'], 38970, 389.7, '389.70'],
+    [['1200.00', 0.01], 120001, 1200.01, '1200.01'],
+    [[], 0, 0, '0.00'],
+    [['-0.05'], -5, -0.05, '-0.05'],
+  ])('%j sums to %i fen = %d = "%s"', (values, fen, number, text) => {
+    const total = sumFen(values)
+    expect(total).toBe(fen)
+    expect(fenToNumber(total)).toBe(number)
+    expect(JSON.stringify(fenToNumber(total))).toBe(String(number))
+    expect(formatYuan(total)).toBe(text)
+  })
+
+  it.each([
+    ['1200.00', '1200'],
+    ['389.70', '389.7'],
+    ['0.00', '0'],
+    ['abc', '0'],
+  ])('plainYuan(%j) is %s', (value, text) => {
+    expect(plainYuan(value)).toBe(text)
+  })
+})
+
+describe('percentage discount', () => {
+  it.each([
+    [20000, '15', 3000],
+    [19999, '15', 3000], // 29.9985 → 30.00
+    [33333, '10', 3333], // 33.333 → 33.33
+    [10005, '50', 5003], // 50.025 → 50.03, half up
+    [12345, '8.5', 1049], // 10.49325 → 10.49
+    [0, '15', 0],
+    [20000, '', 0],
+  ])('%i fen at %s%% takes %i fen', (amount, percent, fen) => {
+    expect(percentOfFen(amount, percent)).toBe(fen)
+  })
+})
