@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { loginAs, resetWorld } from './support/member'
+import { loginAs, resetFakeWorld } from './support/member'
 
 // The picker over a stand-in checkout page that offers `address`, as order confirmation will.
 const top = (page: Page): Locator => page.locator('.lnr-page-layer:visible')
@@ -17,7 +17,7 @@ async function openCheckout(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await loginAs(page)
-  await resetWorld(page)
+  await resetFakeWorld(page)
 })
 
 test('the check mark writes the row into the page below and goes back; the rest of the row chooses nothing', async ({ page }) => {

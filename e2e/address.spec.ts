@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { BARE_MEMBER, loginAs, overrideReply, requestLog, resetWorld } from './support/member'
+import { BARE_MEMBER, loginAs, overrideReply, requestLog, resetFakeWorld } from './support/member'
 
 const top = (page: Page): Locator => page.locator('.lnr-page-layer:visible')
 const rows = (page: Page): Locator => top(page).locator('.address-row')
@@ -33,7 +33,7 @@ async function fillForm(page: Page, fields: { name?: string; phone?: string; add
 
 test.beforeEach(async ({ page }) => {
   await loginAs(page)
-  await resetWorld(page)
+  await resetFakeWorld(page)
 })
 
 test.describe('the address book', () => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { BARE_MEMBER, loginAs, overrideReply, requestLog, resetWorld } from './support/member'
+import { BARE_MEMBER, loginAs, overrideReply, requestLog, resetFakeWorld } from './support/member'
 import { drag } from './support/touch'
 
 const LIST = '/scapi/auth.user/getUserConponList'
@@ -32,7 +32,7 @@ async function chooseOption(page: Page, entry: string, option: string): Promise<
 
 test.beforeEach(async ({ page }) => {
   await loginAs(page)
-  await resetWorld(page)
+  await resetFakeWorld(page)
 })
 
 test('pages to the end by footer taps, the end shown one tap after the last page', async ({ page }) => {
