@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { loginAs, MEMBERS, overrideReply, requestLog } from './support/member'
+import { fakeLog, loginAs, MEMBERS, overrideReply } from './support/member'
 
 const ORDER_PAY = '/scapi/auth.orders/orderPay'
 const ACC_INFO = '/scapi/auth.account/getMyOrderAccInfo'
@@ -66,6 +66,7 @@ function postedBodies(page: Page, path: string): Record<string, unknown>[] {
   return bodies
 }
 const topPage = (page: Page) => page.locator('.lnr-page-layer:visible [data-probe]')
+const requestLog = async (page: Page, path: string) => (await fakeLog(page)).filter((entry) => entry.path === path)
 const events = (page: Page) => page.evaluate(() => [...window.__lnrEvents])
 
 async function chooseWalletAndConfirm(page: Page): Promise<void> {

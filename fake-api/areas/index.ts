@@ -1,7 +1,8 @@
 import type { AnyArea } from '../core/area'
+import { cartArea } from './cart'
 import { contentArea } from './content'
 import { ordersArea } from './orders'
 import { payArea } from './pay'
 
 /** Every area the fake API serves. A new area is one import and one entry here. */
-export const allAreas: readonly AnyArea[] = [contentArea, ordersArea, payArea]
+export const allAreas: readonly AnyArea[] = [contentArea, cartArea, ordersArea, payArea]
