@@ -99,6 +99,30 @@ test.describe('with the position granted', () => {
     const [sent] = await requests(page, '/scapi/ShopCooperate/index')
     expect(sent?.lat).toBeCloseTo(PHONE_LAT, 6)
     expect(sent?.lnt).toBeCloseTo(PHONE_LNG, 6)
+
+    // Coming back to the tab with the position now refused: the toast names Beijing, the stores are
+    // still asked around the last position found.
+    await page.evaluate(() => {
+      navigator.geolocation.getCurrentPosition = (_success, failure) =>
+        failure?.({ code: 1, message: 'denied', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError)
+    })
+    await page.locator('.lnr-tab-bar__item', { hasText: '首页' }).click()
+    await page.locator('.lnr-tab-bar__item', { hasText: '店铺' }).click()
+    await expect(page.getByText(LOCATION_FAILED)).toBeVisible()
+    await expect.poll(async () => (await requests(page, '/scapi/ShopCooperate/index')).length).toBe(2)
+    expect((await requests(page, '/scapi/ShopCooperate/index'))[1]).toEqual(sent)
+  })
+
+  test('a failed store request shows the server text and keeps the stores shown before', async ({ page }) => {
+    const list = await openStoreTab(page)
+    const cards = top(page).locator('[data-test="shop-card"]')
+    await expect(cards).toHaveCount(list.length)
+    await page.request.post('/__fake/override', { data: { path: '/scapi/ShopCooperate/index', reply: { code: 0, msg: '门店服务维护中' }, times: 1 } })
+    await page.locator('.lnr-tab-bar__item', { hasText: '首页' }).click()
+    await page.locator('.lnr-tab-bar__item', { hasText: '店铺' }).click()
+    await expect(page.getByText('门店服务维护中')).toBeVisible()
+    await expect(page.locator('.lnr-loading')).toHaveCount(0)
+    await expect(cards).toHaveCount(list.length)
   })
 
   test('"进店看看" makes the store the current one, opens the home tab, and the choice survives a restart', async ({ page }) => {
@@ -197,6 +221,7 @@ test.describe('with the position granted', () => {
     await expect(cards.first()).toBeInViewport()
     const at = (index: number) => ({ lat: Number(list[index]?.locallat), lng: Number(list[index]?.locallong) })
     await expect.poll(() => mapCentre(page)).toEqual(at(0))
+    if (process.env.SHOP_SHOT) await page.screenshot({ path: process.env.SHOP_SHOT })
 
     // The third marker shows the third card, and the call and map apps act on the third store.
     // At zoom 16 the other stores lie outside the map's box, so the tap is sent to the marker itself.

@@ -1,5 +1,7 @@
 import { ref } from 'vue'
 import { showDialog } from 'vant'
+// The kit's function calls bring no stylesheet of their own (only template components do).
+import 'vant/es/dialog/style'
 import { usePageToast } from '@/core/toast'
 import { setClipboardText } from '@/platform/clipboard'
 import { makePhoneCall } from '@/platform/phone'
