@@ -5,6 +5,7 @@ import { contentArea } from './content'
 import { couponArea } from './coupon'
 import { ordersArea } from './orders'
 import { payArea } from './pay'
+import { shopArea } from './shop'
 
 /** Every area the fake API serves. A new area is one import and one line here. */
 export const allAreas: readonly AnyArea[] = [
@@ -14,4 +15,5 @@ export const allAreas: readonly AnyArea[] = [
   couponArea,
   ordersArea,
   payArea,
+  shopArea,
 ]

@@ -36,7 +36,26 @@ declare global {
   }
 }
 
-/** The native shell's bridge, when the app runs inside one. */
+/** The native bridge, when the app runs inside a shell that gives one. */
 export function nativeBridge(): NativeBridge | undefined {
   return typeof window === 'undefined' ? undefined : window.lnrNative
 }
+
+// ---- Phone calls and map apps (store screens) ----
+
+export interface PhoneBridge {
+  /** Dials the number; resolves false (or rejects) when the call cannot be made. */
+  makePhoneCall(number: string): Promise<boolean>
+}
+
+export interface MapAppsBridge {
+  /** Opens an app link (qqmap://, baidumap://, ...); resolves false (or rejects) when no app takes it. */
+  openAppLink(url: string): Promise<boolean>
+}
+
+export interface NativeBridge {
+  phone?: PhoneBridge
+  mapApps?: MapAppsBridge
+}
+
+// ---- end of phone calls and map apps ----
