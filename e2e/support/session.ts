@@ -5,17 +5,6 @@ export interface LoggedRequest {
   body: Record<string, unknown>
 }
 
-/** Starts the app logged in as a seeded member (see fake-api/README.md), through the persisted record. */
-export async function loginAs(page: Page, uid: number, token: string): Promise<void> {
-  await page.addInitScript(
-    ([u, t]) => {
-      const record = JSON.parse(localStorage.getItem('lnrData') ?? '{}') as Record<string, unknown>
-      localStorage.setItem('lnrData', JSON.stringify({ ...record, vuex_uid: u, vuex_token: t }))
-    },
-    [uid, token] as const,
-  )
-}
-
 /** The operations this browser sent to the fake API, optionally only those of one path. */
 export async function fakeLog(page: Page, path?: string): Promise<LoggedRequest[]> {
   const entries = (await (await page.request.get('/__fake/log')).json()) as LoggedRequest[]
