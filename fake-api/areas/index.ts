@@ -1,5 +1,6 @@
 import type { AnyArea } from '../core/area'
 import { addressArea } from './address'
+import { authArea } from './auth'
 import { cartArea } from './cart'
 import { contentArea } from './content'
 import { couponArea } from './coupon'
@@ -10,6 +11,7 @@ import { shopArea } from './shop'
 /** Every area the fake API serves. A new area is one import and one line here. */
 export const allAreas: readonly AnyArea[] = [
   contentArea,
+  authArea,
   cartArea,
   addressArea,
   couponArea,
