@@ -28,3 +28,22 @@ export async function fakeLog(page: Page): Promise<{ path: string; body: Record<
   const response = await page.request.get('/__fake/log')
   return (await response.json()) as { path: string; body: Record<string, unknown> }[]
 }
+
+/** A seeded account without addresses or coupons. */
+export const BARE_MEMBER = { uid: 10002, token: 'fake-token-manager' } as const
+
+/** Starts the app logged in as the given account (written before the app reads its record). */
+export async function loginAs(page: Page, who: { uid: number; token: string } = MEMBER): Promise<void> {
+  await page.addInitScript((w) => localStorage.setItem('lnrData', JSON.stringify({ vuex_uid: w.uid, vuex_token: w.token })), who)
+}
+
+/** The operations sent so far in this world to one path. */
+export async function requestLog(page: Page, path: string): Promise<{ path: string; body: Record<string, unknown> }[]> {
+  return (await fakeLog(page)).filter((entry) => entry.path === path)
+}
+
+/** Makes the next calls of a path answer as given (see the fake API's override endpoint). */
+export async function overrideReply(page: Page, override: { path: string; reply?: unknown; delayMs?: number; times?: number }): Promise<void> {
+  const response = await page.request.post('/__fake/override', { data: override })
+  expect(response.ok()).toBe(true)
+}

@@ -1,6 +1,8 @@
 import type { AnyArea } from '../core/area'
+import { addressArea } from './address'
 import { cartArea } from './cart'
 import { contentArea } from './content'
+import { couponArea } from './coupon'
 
 /** Every area the fake API serves. A new area is one import and one entry here. */
-export const allAreas: readonly AnyArea[] = [contentArea, cartArea]
+export const allAreas: readonly AnyArea[] = [contentArea, cartArea, addressArea, couponArea]
