@@ -49,6 +49,7 @@ export default defineConfig(({ mode }) => ({
               main: fileURLToPath(new URL('./index.html', import.meta.url)),
               harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
               addressBelow: fileURLToPath(new URL('./e2e/harness/address-below.html', import.meta.url)),
+              pay: fileURLToPath(new URL('./e2e/harness/pay.html', import.meta.url)),
             }
           : fileURLToPath(new URL('./index.html', import.meta.url)),
     },

@@ -3,6 +3,8 @@ import { addressArea } from './address'
 import { cartArea } from './cart'
 import { contentArea } from './content'
 import { couponArea } from './coupon'
+import { ordersArea } from './orders'
+import { payArea } from './pay'
 
 /** Every area the fake API serves. A new area is one import and one entry here. */
-export const allAreas: readonly AnyArea[] = [contentArea, cartArea, addressArea, couponArea]
+export const allAreas: readonly AnyArea[] = [contentArea, cartArea, addressArea, couponArea, ordersArea, payArea]
