@@ -1,4 +1,5 @@
 import type { NoTypedOps, OpTypes } from '../operations'
+import type { ShippingAddress } from './address'
 import type { ActionReply, PagedList } from './common'
 
 // Ordinary orders: my orders, the order detail, its pick-up code, cancelling and confirming receipt.
@@ -49,15 +50,8 @@ export interface OrderListRequest {
   type: OrderListFilter
 }
 
-/** The delivery address of a mail order, as the order keeps it. */
-export interface OrderAddress {
-  name?: string
-  phone?: string
-  province?: string
-  city?: string
-  area?: string
-  address?: string
-}
+/** The delivery address of a mail order: the `ShippingAddress` the order was created with, kept whole. */
+export type OrderAddress = Partial<ShippingAddress>
 
 /** The lines of one brand within an order. */
 export interface OrderBrand {
