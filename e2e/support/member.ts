@@ -52,7 +52,7 @@ export async function requestLog(page: Page, path: string): Promise<{ path: stri
   return (await fakeLog(page)).filter((entry) => entry.path === path)
 }
 
-/** Makes the next calls of a path answer as given (see the fake API's override endpoint). */
+/** Forces the next calls of a path to wait, answer something else, or both (see fake-api/README.md). */
 export async function overrideReply(page: Page, override: { path: string; reply?: unknown; delayMs?: number; times?: number }): Promise<void> {
   const response = await page.request.post('/__fake/override', { data: override })
   expect(response.ok()).toBe(true)

@@ -36,7 +36,51 @@ declare global {
   }
 }
 
-/** The native shell's bridge, when the app runs inside one. */
+/** The native bridge, when the app runs inside a shell that gives one. */
 export function nativeBridge(): NativeBridge | undefined {
   return typeof window === 'undefined' ? undefined : window.lnrNative
 }
+
+// ---- Phone calls and map apps (store screens) ----
+
+export interface PhoneBridge {
+  /** Dials the number; resolves false (or rejects) when the call cannot be made. */
+  makePhoneCall(number: string): Promise<boolean>
+}
+
+export interface MapAppsBridge {
+  /** Opens an app link (qqmap://, baidumap://, ...); resolves false (or rejects) when no app takes it. */
+  openAppLink(url: string): Promise<boolean>
+}
+
+export interface NativeBridge {
+  phone?: PhoneBridge
+  mapApps?: MapAppsBridge
+}
+
+// ---- end of phone calls and map apps ----
+
+// ---- Credential storage and WeChat sign-in (login screen) ----
+
+export interface CredentialBridge {
+  /** The stored entry, or null when there is none. */
+  load(): Promise<{ username: string; password: string } | null>
+  save(username: string, password: string): Promise<void>
+  erase(): Promise<void>
+}
+
+export interface WeChatBridge {
+  /** Logs in through WeChat; rejects when the member cancels or WeChat refuses. */
+  login(): Promise<unknown>
+  /** The WeChat user-info record of the signed-in member, as WeChat gives it. */
+  getUserInfo(): Promise<unknown>
+}
+
+export interface NativeBridge {
+  /** The phone's protected credential storage, for the remembered login password. */
+  credentials?: CredentialBridge
+  /** Sign-in through the phone's WeChat app. */
+  wechat?: WeChatBridge
+}
+
+// ---- end of credential storage and WeChat sign-in ----
