@@ -174,6 +174,7 @@ test.describe('order detail', () => {
     await expect(title(page)).toHaveText(PAID_PICKUP)
     await expect(detailPage(page)).toContainText('到店取货：')
     await expect(detailPage(page).getByText('查看附近门店')).toBeVisible()
+    await expect(detailPage(page).getByRole('button', { name: '确认收货' })).toHaveCount(0)
     await expect(detailPage(page)).not.toContainText('收货地址：')
     await expect(detailPage(page)).toContainText('付款时间：2025-02-28')
 
@@ -188,6 +189,13 @@ test.describe('order detail', () => {
       await expect(popup).toBeHidden()
     }
     expect(await asked(page, ORDER_VCODE)).toEqual([{ orderno: PAID_PICKUP }, { orderno: PAID_PICKUP }])
+
+    // The nearby stores, and back: every show asks for the order again.
+    await detailPage(page).getByText('查看附近门店').click()
+    await expect(page.locator('.lnr-page-layer[data-page="pages/shops/shops"]')).toBeVisible()
+    await page.goBack()
+    await expect(detailPage(page)).toBeVisible()
+    await expect.poll(async () => (await asked(page, ORDER_DETAIL)).length).toBe(2)
   })
 
   test('confirming receipt goes back; the row keeps its old label until a pull-down or a tab change', async ({ page }) => {
@@ -219,8 +227,8 @@ test.describe('order detail', () => {
     await expect(detailPage(page)).toContainText('快递信息')
     await detailPage(page).getByRole('button', { name: '退换/退货' }).click()
     await expect(toast(page, '请到附近门店退换')).toBeVisible()
-    // The stores page opens, or the shell says it is not open yet.
-    await expect(page.locator('.lnr-page-layer[data-page="pages/shops/shops"]').or(toast(page, '页面暂未开放'))).toBeVisible({ timeout: 4000 })
+    await expect(page.locator('.lnr-page-layer[data-page="pages/shops/shops"]')).toBeVisible({ timeout: 4000 })
+    expect(await asked(page, '/scapi/auth.orders/userConfirmOrder')).toEqual([])
   })
 
   test('without an order number: "参数错误", back, and nothing asked', async ({ page }) => {
