@@ -7,9 +7,13 @@ async function reset(page: Page): Promise<void> {
   await page.request.post('/__fake/reset')
 }
 
+const fixture = JSON.parse(readFileSync(new URL('../fake-api/fixtures/home.json', import.meta.url), 'utf8')) as {
+  home: Record<string, unknown>
+  advert: { cover: string; url: string }
+}
+
 /** The home record as the fixture has it, with some fields replaced. */
 async function overrideHome(page: Page, change: Record<string, unknown>): Promise<void> {
-  const fixture = JSON.parse(readFileSync(new URL('../fake-api/fixtures/home.json', import.meta.url), 'utf8')) as { home: Record<string, unknown> }
   await page.request.post('/__fake/override', { data: { path: HOME_PATH, reply: { code: 1, msg: '', data: { ...fixture.home, ...change } } } })
 }
 
@@ -21,7 +25,6 @@ async function loggedPaths(page: Page): Promise<string[]> {
 const homeLayer = (page: Page) => page.locator('.lnr-page-layer[data-page="pages/index/index"]')
 const toast = (page: Page) => page.locator('.lnr-toast')
 
-/** Opens the app without the advert in the way. */
 async function openHome(page: Page): Promise<void> {
   await page.goto('/')
   await expect(homeLayer(page).locator('.home-tabs__tab').first()).toHaveText('首页')
@@ -49,7 +52,6 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('the home tab draws every section from the fixtures, top to bottom', async ({ page }) => {
-  await overrideHome(page, { tan: '' })
   await openHome(page)
   const home = homeLayer(page)
   await expect(home.locator('.home-tabs__tab')).toHaveText(['首页', '腕表', '珠宝', '箱包'])
@@ -93,7 +95,7 @@ for (const [name, url] of [
   ['a tab page without the tab flag', '/pages/users/users'],
 ] as const) {
   test(`a banner link to ${name} opens it`, async ({ page }) => {
-    await overrideHome(page, { tan: '', banner: [{ cover: '/__fake/img/b.svg?w=750&h=380', url, istab: 0 }] })
+    await overrideHome(page, { banner: [{ cover: '/__fake/img/b.svg?w=750&h=380', url, istab: 0 }] })
     await openHome(page)
     await homeLayer(page).locator('.home-banner__item').click()
     await expectOpened(page, url.slice(1).split('?')[0]!)
@@ -107,7 +109,7 @@ for (const [name, url] of [
   ['"#"', '#'],
 ] as const) {
   test(`a banner link to ${name} does nothing`, async ({ page }) => {
-    await overrideHome(page, { tan: '', banner: [{ cover: '/__fake/img/b.svg?w=750&h=380', url, istab: 0 }] })
+    await overrideHome(page, { banner: [{ cover: '/__fake/img/b.svg?w=750&h=380', url, istab: 0 }] })
     await openHome(page)
     await homeLayer(page).locator('.home-banner__item').click()
     await expectStayed(page)
@@ -115,7 +117,6 @@ for (const [name, url] of [
 }
 
 test('a menu entry "#" says it is coming, another opens its page', async ({ page }) => {
-  await overrideHome(page, { tan: '' })
   await openHome(page)
   await homeLayer(page).locator('.home-menu__entry', { hasText: '私人定制' }).click()
   await expect(toast(page)).toHaveText('敬请期待！！')
@@ -125,6 +126,7 @@ test('a menu entry "#" says it is coming, another opens its page', async ({ page
 })
 
 test('the pop-up advert: shown once, the mask ignores taps, the close icon hides it for good', async ({ page }) => {
+  await overrideHome(page, { tan: fixture.advert })
   await page.goto('/')
   const advert = page.locator('.home-advert')
   await expect(advert.locator('.home-advert__img')).toBeVisible()
@@ -154,6 +156,7 @@ test('the pop-up advert: shown once, the mask ignores taps, the close icon hides
 })
 
 test('tapping the advert picture hides it and opens its page', async ({ page }) => {
+  await overrideHome(page, { tan: fixture.advert })
   await page.goto('/')
   await page.locator('.home-advert__img').click()
   await expect(page.locator('.home-advert')).toBeHidden()

@@ -30,7 +30,8 @@ export interface HomeRecord {
   mmbanner: HomeLink[]
   attrs: { list: Array<{ id: number; name: string }> }
   menu: { list: HomeLink[] }
-  tan: { cover: string; url: string }
+  /** The pop-up advert; the seeded world has none, so it covers no other screen's tests (see `advert`). */
+  tan: { cover: string; url: string } | string
   cates: { list: Array<{ id: number; name: string; child: Array<{ id: number; name: string }> }> }
 }
 
@@ -44,6 +45,8 @@ export interface HomeState {
 
 interface HomeFixture {
   home: HomeRecord
+  /** An advert record for tests that put one on the home record through an override. */
+  advert: { cover: string; url: string }
   sections: HomeState['sections']
   realPrice: { info: Record<string, string>; isreal: number }
 }

@@ -79,13 +79,22 @@ beforeEach(async () => {
       return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
     }),
   )
+  await mountHome()
+  await stripPicturesArrive()
+})
+
+async function mountHome(): Promise<void> {
   const pages = Object.fromEntries(PAGE_ROUTES.map((route) => [route.path, route.path === ENTRY_PAGE ? HomePage : Probe]))
   navigator = createNavigator({ routes: PAGE_ROUTES, tabBar: TAB_BAR, entry: ENTRY_PAGE, pages })
   installNavigator(navigator)
   navigator.start()
   wrapper = mount(AppShell, { props: { navigator }, attachTo: document.body })
   await settle()
-})
+}
+
+async function stripPicturesArrive(): Promise<void> {
+  for (const picture of wrapper.findAll('.home-strip__img')) await picture.trigger('load')
+}
 
 afterEach(() => {
   wrapper.unmount()
@@ -151,11 +160,7 @@ describe('home tab: what it asks and when', () => {
   it('leaves the home parts empty after a failed home record, with its error toast', async () => {
     wrapper.unmount()
     replies[PATHS.home] = () => ({ code: 0, msg: '首页数据获取失败', data: null })
-    navigator = createNavigator({ routes: PAGE_ROUTES, tabBar: TAB_BAR, entry: ENTRY_PAGE, pages: { [ENTRY_PAGE]: HomePage } })
-    installNavigator(navigator)
-    navigator.start()
-    wrapper = mount(AppShell, { props: { navigator }, attachTo: document.body })
-    await settle()
+    await mountHome()
     expect(shownToast.value).toMatchObject({ title: '首页数据获取失败', kind: 'error' })
     expect(wrapper.findAll('.home-tabs__tab')).toHaveLength(0)
     expect(wrapper.findAll('.home-banner__item')).toHaveLength(0)
@@ -165,6 +170,20 @@ describe('home tab: what it asks and when', () => {
 })
 
 describe('home tab: what it draws and opens', () => {
+  it('draws the ticker and sections only once the strip pictures have their height', async () => {
+    wrapper.unmount()
+    replies[PATHS.home] = () => ({ code: 1, msg: '', data: { ...home, scorebanner: [{ cover: '/s.svg', url: '#' }, { cover: '', url: '#' }] } })
+    await mountHome()
+    expect(wrapper.findAll('.home-strip__img')).toHaveLength(3)
+    expect(wrapper.find('.price-ticker').exists()).toBe(false)
+    expect(wrapper.find('.goods-cell').exists()).toBe(false)
+    await wrapper.find('.home-strip--score .home-strip__img').trigger('load')
+    await wrapper.find('.home-strip--mm .home-strip__img').trigger('error')
+    // The entry without a picture is not waited for.
+    expect(wrapper.find('.price-ticker').exists()).toBe(true)
+    expect(wrapper.findAll('.goods-cell')).toHaveLength(2)
+  })
+
   it('draws the cells with their price lines and opens the pages of each tap', async () => {
     expect(wrapper.findAll('.goods-cell__price').map((p) => p.text())).toEqual(['￥389.5', '电询'])
     expect(wrapper.find('.price-ticker__value').text()).toBe('389.50')
