@@ -155,6 +155,17 @@ test('the pop-up advert: shown once, the mask ignores taps, the close icon hides
   await expect(advert).toBeHidden()
 })
 
+test('the browser back button closes the advert and leaves the home tab in place', async ({ page }) => {
+  await overrideHome(page, { tan: fixture.advert })
+  await page.goto('/')
+  await homeLayer(page).locator('.home-menu__entry', { hasText: '私人定制' }).waitFor({ state: 'attached' })
+  await expect(page.locator('.home-advert__img')).toBeVisible()
+  await page.evaluate(() => history.pushState(null, '', location.href))
+  await page.goBack()
+  await expect(page.locator('.home-advert')).toBeHidden()
+  await expect(homeLayer(page)).toBeVisible()
+})
+
 test('tapping the advert picture hides it and opens its page', async ({ page }) => {
   await overrideHome(page, { tan: fixture.advert })
   await page.goto('/')
