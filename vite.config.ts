@@ -1,13 +1,42 @@
+import { readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vitest/config'
+import { defineConfig, type Plugin } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fakeApiPlugin } from './fake-api/vite-plugin'
 
+// Vant's controls ask for its icon CSS by relative paths ("../../icon/index.css"), which a plain alias of the
+// package path never sees; so the resolved file is swapped. Ours draws the app's glyphs without the 28 KB font.
+const VANT_ICON_CSS = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
+const OWN_ICON_CSS = fileURLToPath(new URL('./src/styles/vant-icon.css', import.meta.url))
+
+// Every page under e2e/harness/ is built beside the app for the browser tests.
+function harnessPages(): Record<string, string> {
+  const folder = fileURLToPath(new URL('./e2e/harness/', import.meta.url))
+  const pages: Record<string, string> = {}
+  for (const file of readdirSync(folder)) {
+    if (file.endsWith('.html')) pages[`harness-${file.replace(/\.html$/, '')}`] = folder + file
+  }
+  return pages
+}
+
+function ownIconGlyphs(): Plugin {
+  return {
+    name: 'lunarova-icon-glyphs',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('index.css') || importer === undefined || !importer.includes('vant')) return null
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true })
+      return resolved !== null && VANT_ICON_CSS.test(resolved.id) ? OWN_ICON_CSS : null
+    },
+  }
+}
+
 // The e2e build adds the shell harness page beside the app; everything else is the plain app.
 export default defineConfig(({ mode }) => ({
   plugins: [
+    ownIconGlyphs(),
     vue(),
     Components({
       resolvers: [VantResolver({ importStyle: true })],
@@ -27,10 +56,7 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input:
         mode === 'e2e'
-          ? {
-              main: fileURLToPath(new URL('./index.html', import.meta.url)),
-              harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
-            }
+          ? { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...harnessPages() }
           : fileURLToPath(new URL('./index.html', import.meta.url)),
     },
   },

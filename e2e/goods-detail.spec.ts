@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callsOf, override, persisted, resetWorld, startLoggedIn } from './support/fake-api'
+import { loginAs, overrideReply as override, requestLog as callsOf, resetFakeWorld as resetWorld } from './support/member'
+import { persisted } from './support/session'
 
 const DETAIL = '/#/pages/goods/detail/detail'
 const DETAIL_PATH = '/scapi/goods/detail'
@@ -61,7 +62,7 @@ test.describe('goods detail', () => {
   })
 
   test('a price text replaces the prices and the sales, and both buy buttons only answer "请在线下咨询购买"', async ({ page }) => {
-    await startLoggedIn(page)
+    await loginAs(page)
     await openDetail(page, 'G1003')
     const view = detail(page)
     await expect(view.locator('.goods-detail__price')).toHaveText('价格面议')
@@ -89,7 +90,7 @@ test.describe('goods detail', () => {
   })
 
   test('spec pop-up: a spec must be chosen, sold-out specs are inert, the stock limit bounds the stepper, "库存不足"', async ({ page }) => {
-    await startLoggedIn(page)
+    await loginAs(page)
     await openDetail(page, 'G1001')
     await detail(page).getByText('加入购物车', { exact: true }).click()
     await expect(popup(page)).toBeVisible()
@@ -128,7 +129,7 @@ test.describe('goods detail', () => {
   })
 
   test('adding raises the badge by the quantity, even from a count sent as text; the next show takes the server count', async ({ page }) => {
-    await startLoggedIn(page)
+    await loginAs(page)
     await answerCartCountOnce(page, 'G1002', '3')
     await openDetail(page, 'G1002')
     await expect(cartBadge(page)).toHaveText('3')
@@ -154,7 +155,7 @@ test.describe('goods detail', () => {
   })
 
   test('a refused add keeps the pop-up open with its choice and shows the server text', async ({ page }) => {
-    await startLoggedIn(page)
+    await loginAs(page)
     await openDetail(page, 'G1002')
     await override(page, { path: ADD_PATH, reply: { code: 0, msg: '购物车已满', data: null } })
     await detail(page).getByText('加入购物车', { exact: true }).click()
@@ -167,7 +168,7 @@ test.describe('goods detail', () => {
   })
 
   test('going to another page and back keeps the open pop-up, the chosen spec and the quantity, and reloads the goods', async ({ page }) => {
-    await startLoggedIn(page)
+    await loginAs(page)
     await openDetail(page, 'G1001')
     await detail(page).getByText('立即购买', { exact: true }).click()
     await spec(page, '酒红 / 大号').click()
@@ -223,8 +224,9 @@ test.describe('goods detail', () => {
     await detail(page).getByText('分享', { exact: true }).click()
     await expect(toast(page)).toHaveText('请登录')
     await expect(page.locator('.van-action-sheet:visible')).toHaveCount(0)
+    await expect(page).toHaveURL(/pages\/login\/login/)
 
-    await startLoggedIn(page)
+    await loginAs(page)
     await page.reload()
     await expect(title(page)).toHaveText(/经典菱格链条包/)
     await detail(page).getByText('分享', { exact: true }).click()

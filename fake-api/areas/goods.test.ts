@@ -33,6 +33,13 @@ describe('getgooddetail', () => {
     expect(reply.data?.cartnum).toBe(0)
   })
 
+  it("counts the member's cart lines as cartnum", async () => {
+    const manager = { code: 'G1001', token: 'fake-token-manager', uid: 10002 }
+    const { body } = await server.post('/scapi/goods/detail', manager, 'cartnum')
+    // The seeded cart of this member holds 1 + 2 pieces.
+    expect((body as Reply).data?.cartnum).toBe(3)
+  })
+
   it.each([
     [{ code: '' }, '参数错误'],
     [{}, '参数错误'],

@@ -1,5 +1,6 @@
 import goodsFixture from '../fixtures/goods.json' with { type: 'json' }
 import { defineArea, type Area } from '../core'
+import { cartArea, cartCount } from './cart'
 
 /** A slide as the server sends it: a picture, or a video when the address contains ".mp4". */
 export interface GoodsSlideRow {
@@ -84,8 +85,9 @@ export const goodsArea: Area<GoodsState> = defineArea({
       if (code === '') return ctx.fail('参数错误')
       const row = findGoods(ctx.state(goodsArea), code)
       if (!row) return ctx.fail('商品不存在')
-      // The cart keeps the lines; this world has none for the goods area to count.
-      return ctx.ok({ goodsinfo: goodsInfoOf(row), brandinfo: row.brand, cartnum: 0 })
+      // The member's cart count comes from the cart's own lines; a guest has none.
+      const cartnum = ctx.member ? cartCount(ctx.state(cartArea), ctx.member.uid) : 0
+      return ctx.ok({ goodsinfo: goodsInfoOf(row), brandinfo: row.brand, cartnum })
     },
     '/scapi/goods/selGoodsSkuList': (ctx) => {
       const code = ctx.text('code').trim()

@@ -7,9 +7,9 @@ import { nativeBridge } from './bridge'
  * kit's preview, which the back button closes. An empty list has nothing to show, so nothing opens.
  */
 export function previewImages(urls: readonly string[], start = 0): void {
-  const native = nativeBridge()?.previewImage
+  const native = nativeBridge()?.imagePreview
   if (native) {
-    native([...urls], start)
+    native.previewImage([...urls], start)
     return
   }
   if (urls.length === 0) return

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { fenToNumber, formatYuan, isMoney, percentOfFen, plainYuan, sumFen, toFen } from './money'
+import { fenToNumber, fenToPlain, formatYuan, isMoney, percentOfFen, plainYuan, sumFen, toFen } from './money'
 
 describe('toFen', () => {
   it.each([
     ['1200.00', 120000],
+    ['99.9', 9990],
+    ['0.30', 30],
     ['389.7', 38970],
     ['0.1', 10],
     [' 59.70 ', 5970],
@@ -57,10 +59,26 @@ describe('sums and the way back', () => {
   it.each([
     ['1200.00', '1200'],
     ['389.70', '389.7'],
+    ['99.9', '99.9'],
+    ['0.30', '0.3'],
     ['0.00', '0'],
+    ['', '0'],
     ['abc', '0'],
   ])('plainYuan(%j) is %s', (value, text) => {
     expect(plainYuan(value)).toBe(text)
+  })
+
+  // Quantities times a price in fen, shown the plain way: no float dust, no fixed decimals.
+  it.each([
+    [3 * toFen('129.90'), '389.7'],
+    [3 * toFen('19.90'), '59.7'],
+    [2 * toFen('100.00') + toFen('50.50'), '250.5'],
+    [toFen('0.1') + toFen('0.2'), '0.3'],
+    [120000, '1200'],
+    [1, '0.01'],
+    [0, '0'],
+  ])('fenToPlain(%i) is %s', (fen, text) => {
+    expect(fenToPlain(fen)).toBe(text)
   })
 })
 

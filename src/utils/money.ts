@@ -48,9 +48,14 @@ export function formatYuan(fen: number): string {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
+/** Fen in the plain number form most screens show after "￥": 120000 → "1200", 38970 → "389.7". */
+export function fenToPlain(fen: number): string {
+  return String(fenToNumber(fen))
+}
+
 /** An amount in its plain number form, as most screens show it after "￥": "1200.00" → "1200". */
 export function plainYuan(value: unknown): string {
-  return String(fenToNumber(toFen(value)))
+  return fenToPlain(toFen(value))
 }
 
 /**

@@ -12,7 +12,7 @@ let previewImage: ReturnType<typeof vi.fn<(urls: string[], current: number) => v
 
 beforeEach(() => {
   previewImage = vi.fn<(urls: string[], current: number) => void>()
-  window.lnrNative = { previewImage }
+  window.lnrNative = { imagePreview: { previewImage } }
   // happy-dom has no media playback.
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined)

@@ -1,0 +1,168 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { callAsMember, fakeLog, resetFakeWorld, startAsMember } from './support/member'
+import { drag } from './support/touch'
+
+const cartPage = (page: Page) => page.locator('.lnr-page-layer[data-page="pages/mycart/mycart"]')
+const lines = (page: Page) => cartPage(page).locator('.cart__line')
+const lineNamed = (page: Page, name: string) => lines(page).filter({ hasText: name })
+const footer = (page: Page) => cartPage(page).locator('.cart__footer')
+const toast = (page: Page, text: string) => page.locator('.lnr-toast__text', { hasText: text }).last()
+
+async function addToCart(page: Page, code: string, skucode: string, num: number): Promise<void> {
+  expect(await callAsMember(page, '/scapi/auth.cart/addcart', { code, skucode, num })).toMatchObject({ code: 1 })
+}
+
+async function openCartTab(page: Page): Promise<void> {
+  await page.locator('.lnr-tab-bar__item', { hasText: '购物车' }).click()
+  await expect(cartPage(page)).toBeVisible()
+}
+
+async function sentBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await fakeLog(page)).filter((entry) => entry.path === path).map(({ body }) => {
+    const { token: _token, uid: _uid, apitype: _apitype, ...fields } = body
+    return fields
+  })
+}
+
+async function lineIds(page: Page): Promise<number[]> {
+  const reply = await callAsMember(page, '/scapi/auth.cart/myCart')
+  return (reply.data as { list: { id: number }[] }).list.map((line) => line.id)
+}
+
+async function swipeOpen(page: Page, line: Locator): Promise<void> {
+  const box = await line.boundingBox()
+  if (!box) throw new Error('line not drawn')
+  const y = box.y + box.height / 2
+  await drag(page, { x: box.x + box.width - 30, y }, { x: box.x + box.width - 200, y })
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetFakeWorld(page)
+  await startAsMember(page)
+})
+
+test('an empty cart shows the empty view, no 编辑 and no footer; 随便逛逛 goes to the home tab', async ({ page }) => {
+  await page.goto('/')
+  await openCartTab(page)
+  await expect(cartPage(page).getByText('暂无商品哦')).toBeVisible()
+  await expect(cartPage(page).getByText('可以去看看有那些想买的')).toBeVisible()
+  await expect(cartPage(page).getByText('编辑')).toHaveCount(0)
+  await expect(footer(page)).toHaveCount(0)
+  await cartPage(page).getByRole('button', { name: '随便逛逛' }).click()
+  await expect(page.locator('.lnr-page-layer[data-page="pages/index/index"]')).toBeVisible()
+})
+
+test('lines, quantities with a refused change, ticks and exact totals, and the hand-over', async ({ page }) => {
+  // The goods detail page adds goods with `addcat`; here the test adds them as the member would.
+  await addToCart(page, 'G2001', '', 1)
+  await addToCart(page, 'G2002', 'G2002-BK', 1)
+  await page.goto('/')
+  await openCartTab(page)
+
+  const bracelet = lineNamed(page, '小羊皮编织手链')
+  const bag = lineNamed(page, '经典真皮托特包')
+  await expect(lines(page)).toHaveCount(2)
+  await expect(bracelet).toContainText('￥129.9')
+  await expect(bracelet).toContainText('Maison Aurel')
+  await expect(bag).toContainText('￥1200')
+  await expect(bag).toContainText('黑色 / 中号')
+
+  // Two taps on plus: two changes sent, and nothing more when the server's answers are written back.
+  const braceletInput = bracelet.locator('.van-stepper__input')
+  await bracelet.locator('.van-stepper__plus').click()
+  await expect(braceletInput).toHaveValue('2')
+  await bracelet.locator('.van-stepper__plus').click()
+  await expect(braceletInput).toHaveValue('3')
+  await expect.poll(() => sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).toHaveLength(2)
+
+  // The bag shows 5 in stock, but two are held by open orders: the server refuses 4.
+  const bagInput = bag.locator('.van-stepper__input')
+  await bagInput.fill('4')
+  await bagInput.blur()
+  await expect(toast(page, '库存不足')).toBeVisible()
+  await expect(bagInput).toHaveValue('1')
+
+  await page.waitForTimeout(300)
+  const ids = await lineIds(page)
+  expect(await sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).toEqual([
+    { cartid: ids[0], num: 2 },
+    { cartid: ids[0], num: 3 },
+    { cartid: ids[1], num: 4 },
+  ])
+
+  // Tick all: 3 × 129.90 + 1200.00, exactly.
+  await expect(footer(page)).toContainText('去结算(0)')
+  await footer(page).getByText('全选').click()
+  await expect(footer(page)).toContainText('￥1589.7')
+  await expect(footer(page).locator('.cart__sum-market')).toHaveText('￥2057')
+  await expect(footer(page)).toContainText('去结算(2)')
+
+  // Unticking one line unticks 全选 and lowers the total.
+  await bag.locator('.van-checkbox').click()
+  await expect(footer(page)).toContainText('￥389.7')
+  await expect(footer(page).locator('.van-checkbox__icon--checked')).toHaveCount(0)
+
+  // Order confirmation is not open yet: the shell says so after the push.
+  await footer(page).getByText('去结算(1)').click()
+  await expect(toast(page, '页面暂未开放')).toBeVisible()
+
+  // Leaving the tab and coming back reloads the cart and drops every tick.
+  await page.locator('.lnr-tab-bar__item', { hasText: '首页' }).click()
+  await openCartTab(page)
+  await expect(footer(page)).toContainText('去结算(0)')
+  await expect(footer(page)).toContainText('￥0')
+  await expect(braceletInput).toHaveValue('3')
+
+  // The server may answer another quantity than the one asked: the line shows it, and writing it
+  // back into the stepper sends nothing more.
+  await page.request.post('/__fake/override', {
+    data: { path: '/scapi/auth.cart/changeGoodsSaleNum', reply: { code: 1, msg: '修改成功', data: { num: '5' } }, times: 1 },
+  })
+  await bracelet.locator('.van-stepper__plus').click()
+  await expect(braceletInput).toHaveValue('5')
+  await bracelet.locator('.van-checkbox').click()
+  await expect(footer(page)).toContainText('￥649.5')
+  await page.waitForTimeout(300)
+  expect((await sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).slice(3)).toEqual([{ cartid: ids[0], num: 4 }])
+})
+
+test('delete one line with its swipe button and several in edit mode', async ({ page }) => {
+  await addToCart(page, 'G2001', '', 1)
+  await addToCart(page, 'G2003', '', 2)
+  await addToCart(page, 'G2002', 'G2002-TN', 1)
+  await addToCart(page, 'G2002', 'G2002-BK', 1)
+  await page.goto('/')
+  await openCartTab(page)
+  await expect(lines(page)).toHaveCount(4)
+  const ids = await lineIds(page)
+
+  // Swipe the first line open, then the second: only one stays open.
+  await swipeOpen(page, lines(page).nth(0))
+  await expect(cartPage(page).locator('.cart__delete').nth(0)).toBeInViewport()
+  await swipeOpen(page, lines(page).nth(1))
+  await expect(cartPage(page).locator('.cart__delete').nth(1)).toBeInViewport()
+  await expect(cartPage(page).locator('.cart__delete').nth(0)).not.toBeInViewport()
+  await cartPage(page).locator('.cart__delete').nth(1).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(lines(page)).toHaveCount(3)
+  await expect(lineNamed(page, '真丝印花方巾')).toHaveCount(0)
+
+  // Edit mode: mark two lines, delete them; after the toast the cart reloads and edit mode ends.
+  await cartPage(page).getByText('编辑').click()
+  await expect(footer(page)).toContainText('删除(0)')
+  await footer(page).getByText('全选').click()
+  await expect(footer(page)).toContainText('删除(3)')
+  await footer(page).getByText('全选').click()
+  await expect(footer(page)).toContainText('删除(0)')
+  await lines(page).nth(2).locator('.van-checkbox').click()
+  await lines(page).nth(0).locator('.van-checkbox').click()
+  await footer(page).getByText('删除(2)').click()
+  await footer(page).getByText('删除(2)').click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(cartPage(page).getByText('编辑')).toBeVisible({ timeout: 4000 })
+  await expect(lines(page)).toHaveCount(1)
+  await expect(lines(page).first()).toContainText('棕色 / 小号')
+
+  expect(await sentBodies(page, '/scapi/auth.cart/deletedcart')).toEqual([{ cartid: ids[1] }])
+  expect(await sentBodies(page, '/scapi/auth.cart/deletedCartGoods')).toEqual([{ cartids: [ids[0], ids[3]] }])
+})
