@@ -219,16 +219,17 @@ test.describe('goods detail', () => {
     expect(await persisted(page)).toMatchObject({ vuex_tjcode: 'XY99' })
   })
 
-  test('"分享" asks a guest to log in and opens no sheet; a member gets "生成海报"', async ({ page }) => {
+  test('"分享" asks a guest to log in, opens the login page and no sheet', async ({ page }) => {
     await openDetail(page, 'G1001')
     await detail(page).getByText('分享', { exact: true }).click()
     await expect(toast(page)).toHaveText('请登录')
     await expect(page.locator('.van-action-sheet:visible')).toHaveCount(0)
     await expect(page).toHaveURL(/pages\/login\/login/)
+  })
 
+  test('"分享" gives a member the sheet with "生成海报"', async ({ page }) => {
     await loginAs(page)
-    await page.reload()
-    await expect(title(page)).toHaveText(/经典菱格链条包/)
+    await openDetail(page, 'G1001')
     await detail(page).getByText('分享', { exact: true }).click()
     await page.locator('.van-action-sheet:visible').getByText('生成海报').click()
     await expect(toast(page)).toHaveText('页面暂未开放')
