@@ -42,6 +42,13 @@ test.beforeEach(async ({ page }) => {
 })
 
 test.describe('goods detail', () => {
+  test('opens from a goods cell of the home tab with that code', async ({ page }) => {
+    await page.goto('/')
+    await page.locator('.goods-cell').filter({ hasText: '经典机械腕表' }).first().click()
+    await expect(title(page)).toHaveText(/经典菱格链条包/)
+    expect((await callsOf(page, DETAIL_PATH)).map((c) => c.body.code)).toEqual(['G1001'])
+  })
+
   test('shows the goods under its name: prices, weight, sales, guarantees and the description', async ({ page }) => {
     await openDetail(page, 'G1001')
     await expect(title(page)).toHaveText('经典菱格链条包 小羊皮 金色链条 斜挎单肩两用款')

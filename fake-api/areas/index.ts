@@ -5,6 +5,7 @@ import { cartArea } from './cart'
 import { contentArea } from './content'
 import { couponArea } from './coupon'
 import { goodsArea } from './goods'
+import { homeArea } from './home'
 import { ordersArea } from './orders'
 import { payArea } from './pay'
 import { shopArea } from './shop'
@@ -20,4 +21,5 @@ export const allAreas: readonly AnyArea[] = [
   payArea,
   shopArea,
   goodsArea,
+  homeArea,
 ]

@@ -5,6 +5,41 @@ import type { NoTypedOps, OpTypes } from '../operations'
 
 export type GoodsPapiOps = NoTypedOps
 
+// ---- The home screen's goods sections (getIndexgoodsList) ----
+
+/** A goods as the lists show it. */
+export interface GoodsItem {
+  code: string
+  name: string
+  cover: string
+  brandname?: string
+  /** Price on request: the empty text for a goods sold at its price, else the text shown instead. */
+  price: string
+  price_selling: string
+  price_market?: string
+}
+
+/** A collection of goods: a recommended or a style section of the home screen. */
+export interface GoodsStyle {
+  id: number | string
+  name: string
+  cover: string
+  goodslist: GoodsItem[]
+}
+
+/** The payload of `getIndexgoodsList`. */
+export interface IndexGoodsList {
+  list: { tj: GoodsStyle[]; styles: GoodsStyle[] }
+}
+
+export interface HomeSectionsGoodsapiOps {
+  getIndexgoodsList: OpTypes<Record<never, never>, IndexGoodsList>
+}
+
+// ---- end of the home screen's goods sections ----
+
+export type GoodsGoodsapiOps = HomeSectionsGoodsapiOps & GoodsDetailGoodsapiOps
+
 // ---- Goods detail and its specs --------------------------------------------------------------
 
 /**
@@ -71,7 +106,7 @@ export interface GoodsSkuListReply {
   skulist: GoodsSku[]
 }
 
-export interface GoodsGoodsapiOps {
+export interface GoodsDetailGoodsapiOps {
   getgooddetail: OpTypes<GoodsCodeRequest, GoodsDetailReply>
   getgoodsSkuList: OpTypes<GoodsCodeRequest, GoodsSkuListReply>
 }
