@@ -4,6 +4,7 @@ import { authArea } from './auth'
 import { cartArea } from './cart'
 import { contentArea } from './content'
 import { couponArea } from './coupon'
+import { homeArea } from './home'
 import { ordersArea } from './orders'
 import { payArea } from './pay'
 import { shopArea } from './shop'
@@ -18,4 +19,5 @@ export const allAreas: readonly AnyArea[] = [
   ordersArea,
   payArea,
   shopArea,
+  homeArea,
 ]
