@@ -3,6 +3,7 @@ import { createPinia } from 'pinia'
 import { PAGE_ROUTES, ENTRY_PAGE } from '@/core/routes'
 import { TAB_BAR } from '@/core/app-config'
 import { useAppStore } from '@/core/store'
+import { installKit } from '@/core/kit'
 import { showToast } from '@/core/toast'
 import { installDates } from '@/utils/date'
 import { installNavigator } from '@/shell'
@@ -36,5 +37,6 @@ const app = createApp(AppShell, {
   onReady: () => document.getElementById('lnr-splash')?.remove(),
 })
 app.use(pinia)
+installKit(app)
 navigator.start()
 app.mount('#app')
