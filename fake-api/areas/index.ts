@@ -4,6 +4,7 @@ import { authArea } from './auth'
 import { cartArea } from './cart'
 import { contentArea } from './content'
 import { couponArea } from './coupon'
+import { goodsArea } from './goods'
 import { homeArea } from './home'
 import { ordersArea } from './orders'
 import { payArea } from './pay'
@@ -19,5 +20,6 @@ export const allAreas: readonly AnyArea[] = [
   ordersArea,
   payArea,
   shopArea,
+  goodsArea,
   homeArea,
 ]
