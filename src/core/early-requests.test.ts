@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs'
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import { REQUEST_TIMEOUT_MS, request } from './http'
+import { browserStorage, useAppStore, useStorageForStore } from './store'
 import { envelopeReply, freshStore, stubServer } from './testing/fake-server'
 
 function earlyRequest(url: string, body: object, reply: object): void {
@@ -53,5 +58,42 @@ describe('requests sent by the start page', () => {
     const reply = await pending
     vi.useRealTimers()
     expect(reply.ok ? null : reply.error.msg).toBe('网络请求超时')
+  })
+})
+
+describe('the start page script', () => {
+  const startPage = readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../../index.html'), 'utf-8')
+  const inline = /<script>([\s\S]*?)<\/script>/.exec(startPage)?.[1] ?? ''
+  const homePaths = ['/scapi/index/home', '/scapi/goods/goodsList', '/scapi/index/getRealPrice']
+
+  afterEach(() => {
+    localStorage.clear()
+  })
+
+  // Whatever the saved record holds, the start page must send the credentials the store restores,
+  // or the app drops its replies and asks the server a second time.
+  it.each([
+    ['no saved record', undefined],
+    ['a logged-in member', JSON.stringify({ vuex_uid: 12, vuex_token: 'tk-12' })],
+    ['a uid saved as text', JSON.stringify({ vuex_uid: ' 12 ', vuex_token: 'tk-12' })],
+    ['a negative uid', JSON.stringify({ vuex_uid: -3, vuex_token: 'tk' })],
+    ['a uid that is no number', JSON.stringify({ vuex_uid: true, vuex_token: 'tk' })],
+    ['a token saved as a number', JSON.stringify({ vuex_uid: 7, vuex_token: 123456 })],
+    ['an unreadable record', '{broken'],
+  ])('sends the body the app would send: %s', async (_case, saved) => {
+    if (saved !== undefined) localStorage.setItem('lnrData', saved)
+    const server = stubServer(() => envelopeReply({ code: 1, msg: '', data: 'early' }))
+    new Function(inline)()
+    expect(server.sent.map((sent) => sent.url)).toEqual(homePaths)
+
+    useStorageForStore(browserStorage)
+    setActivePinia(createPinia())
+    // The home tab's requests leave after the app's first show.
+    useAppStore().set('vuex_apitype', 'app')
+    for (const path of homePaths) {
+      const reply = await request(path, {})
+      expect(reply.ok && reply.data).toBe('early')
+    }
+    expect(server.sent).toHaveLength(homePaths.length)
   })
 })

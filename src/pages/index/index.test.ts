@@ -184,6 +184,18 @@ describe('home tab: what it draws and opens', () => {
     expect(wrapper.findAll('.goods-cell')).toHaveLength(2)
   })
 
+  it('does not keep the sections hidden behind a strip picture that never arrives', async () => {
+    wrapper.unmount()
+    replies[PATHS.home] = () => ({ code: 1, msg: '', data: { ...home, scorebanner: [{ cover: '/stalled.svg', url: '#' }] } })
+    await mountHome()
+    await settle(2000)
+    expect(wrapper.find('.goods-cell').exists()).toBe(false)
+    await settle(1000)
+    expect(wrapper.find('.home-strip--score').isVisible()).toBe(true)
+    expect(wrapper.find('.price-ticker').exists()).toBe(true)
+    expect(wrapper.findAll('.goods-cell')).toHaveLength(2)
+  })
+
   it('draws the cells with their price lines and opens the pages of each tap', async () => {
     expect(wrapper.findAll('.goods-cell__price').map((p) => p.text())).toEqual(['￥389.5', '电询'])
     expect(wrapper.find('.price-ticker__value').text()).toBe('389.50')
