@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
@@ -9,6 +10,16 @@ import { fakeApiPlugin } from './fake-api/vite-plugin'
 // package path never sees; so the resolved file is swapped. Ours draws the app's glyphs without the 28 KB font.
 const VANT_ICON_CSS = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
 const OWN_ICON_CSS = fileURLToPath(new URL('./src/styles/vant-icon.css', import.meta.url))
+
+// Every page under e2e/harness/ is built beside the app for the browser tests.
+function harnessPages(): Record<string, string> {
+  const folder = fileURLToPath(new URL('./e2e/harness/', import.meta.url))
+  const pages: Record<string, string> = {}
+  for (const file of readdirSync(folder)) {
+    if (file.endsWith('.html')) pages[`harness-${file.replace(/\.html$/, '')}`] = folder + file
+  }
+  return pages
+}
 
 function ownIconGlyphs(): Plugin {
   return {
@@ -45,10 +56,7 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input:
         mode === 'e2e'
-          ? {
-              main: fileURLToPath(new URL('./index.html', import.meta.url)),
-              harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
-            }
+          ? { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...harnessPages() }
           : fileURLToPath(new URL('./index.html', import.meta.url)),
     },
   },

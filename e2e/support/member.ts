@@ -28,3 +28,32 @@ export async function fakeLog(page: Page): Promise<{ path: string; body: Record<
   const response = await page.request.get('/__fake/log')
   return (await response.json()) as { path: string; body: Record<string, unknown> }[]
 }
+
+/** A seeded account without addresses or coupons. */
+export const BARE_MEMBER = { uid: 10002, token: 'fake-token-manager' } as const
+
+/** Seeded accounts of the fake API (fake-api/fixtures/members.json), as `lnrData` holds them. */
+export const MEMBERS = {
+  member: { vuex_uid: 10001, vuex_token: 'fake-token-member' },
+  /** a member who has set no pay password */
+  noPayPassword: { vuex_uid: 10006, vuex_token: 'fake-token-nopaypwd' },
+} as const
+
+type Account = { readonly uid: number; readonly token: string } | { readonly vuex_uid: number; readonly vuex_token: string }
+
+/** Starts the app logged in as the given account (written before the app reads its record). */
+export async function loginAs(page: Page, who: Account = MEMBER): Promise<void> {
+  const record = 'uid' in who ? { vuex_uid: who.uid, vuex_token: who.token } : { vuex_uid: who.vuex_uid, vuex_token: who.vuex_token }
+  await page.addInitScript((r) => localStorage.setItem('lnrData', JSON.stringify(r)), record)
+}
+
+/** The operations sent so far in this world to one path. */
+export async function requestLog(page: Page, path: string): Promise<{ path: string; body: Record<string, unknown> }[]> {
+  return (await fakeLog(page)).filter((entry) => entry.path === path)
+}
+
+/** Forces the next calls of a path to wait, answer something else, or both (see fake-api/README.md). */
+export async function overrideReply(page: Page, override: { path: string; reply?: unknown; delayMs?: number; times?: number }): Promise<void> {
+  const response = await page.request.post('/__fake/override', { data: override })
+  expect(response.ok()).toBe(true)
+}

@@ -1,6 +1,19 @@
 import type { AnyArea } from '../core/area'
+import { addressArea } from './address'
 import { cartArea } from './cart'
 import { contentArea } from './content'
+import { couponArea } from './coupon'
+import { ordersArea } from './orders'
+import { payArea } from './pay'
+import { shopArea } from './shop'
 
-/** Every area the fake API serves. A new area is one import and one entry here. */
-export const allAreas: readonly AnyArea[] = [contentArea, cartArea]
+/** Every area the fake API serves. A new area is one import and one line here. */
+export const allAreas: readonly AnyArea[] = [
+  contentArea,
+  cartArea,
+  addressArea,
+  couponArea,
+  ordersArea,
+  payArea,
+  shopArea,
+]

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { authapi, goodsapi, papi } from './index'
+import { authapi, goodsapi, papi, type Operation } from './index'
+import type { OpTypes } from './operations'
 import { CATALOGUES } from './catalogue'
 import { freshStore, stubServer, envelopeReply } from '../testing/fake-server'
 import type { AppConfigEntry } from './types/content'
@@ -211,7 +212,11 @@ describe('catalogues', () => {
     const typeChecks = () => {
       // @ts-expect-error the name of the text is required
       void papi.getappconfig()
+      // @ts-expect-error a typed pay request is required
       void authapi.orderPay()
+      // An operation nobody has typed yet may be called without a record.
+      const untyped = (() => Promise.resolve({ ok: false, error: { code: 0, msg: '', data: null } })) as Operation<OpTypes>
+      void untyped()
     }
     expect(typeChecks).toBeTypeOf('function')
   })

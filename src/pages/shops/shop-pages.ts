@@ -1,0 +1,49 @@
+import type { PageQuery } from '@/shell'
+import type { Shop } from '@/core/api/types/shop'
+import type { GeoPosition } from '@/platform/location'
+import { STORE_MARKER_ICON, STORE_MARKER_SIZE, type MapMarker } from '@/platform/map-view/types'
+
+export const SHOP_LIST_TAB = '/pages/shops/shoplist/shoplist'
+export const HOME_TAB = '/pages/index/index'
+export const LOCATION_FAILED_TOAST = '获取当前定位地址失败,默认位置北京'
+
+/** The store detail for a store, with the member's position so it can ask the distance. */
+export function shopDetailUrl(id: Shop['id'], position: GeoPosition): string {
+  const value = (v: string | number) => encodeURIComponent(String(v))
+  return `/pages/shops/shoplist/shopdetail?id=${value(id)}&lnt=${value(position.longitude)}&lat=${value(position.latitude)}`
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** What the store detail asks: the store and the position from its query; store 0 at 0, 0 without `id`. */
+export function detailRequestFromQuery(query: PageQuery): { id: string | number; lat: string | number; lnt: string | number } {
+  if (query.id === undefined) return { id: 0, lat: 0, lnt: 0 }
+  return { id: decoded(query.id), lat: decoded(query.lat ?? '0'), lnt: decoded(query.lnt ?? '0') }
+}
+
+/** A store of the nearby map: its GCJ-02 position parsed into numbers. */
+export type PlacedShop = Omit<Shop, 'locallat' | 'locallong'> & { locallat: number; locallong: number }
+
+export function placeStores(list: readonly Shop[]): PlacedShop[] {
+  return list.map((shop) => ({ ...shop, locallat: Number(shop.locallat), locallong: Number(shop.locallong) }))
+}
+
+/** One marker per store in list order; a marker's id is its store's place in the list. */
+export function nearbyMarkers(stores: readonly PlacedShop[]): MapMarker[] {
+  return stores.map((shop, index) => storeMarker(index, shop.locallat, shop.locallong))
+}
+
+export function storeMarker(id: number, latitude: number, longitude: number): MapMarker {
+  return { id, latitude, longitude, iconPath: STORE_MARKER_ICON, width: STORE_MARKER_SIZE, height: STORE_MARKER_SIZE }
+}
+
+/** A reply's `list`, or none when the server left it out. */
+export function storeList(reply: { list?: Shop[] | null } | null | undefined): Shop[] {
+  return Array.isArray(reply?.list) ? reply.list : []
+}

@@ -1,0 +1,61 @@
+/**
+ * The object a native app shell puts on `window.lnrNative`: one member per phone service. In a
+ * plain browser there is none, and each service in src/platform does the nearest honest thing.
+ * Each service types its own member, in its own block below.
+ */
+
+// --- payment: the phone's payment service -------------------------------------------------------
+
+/** What the payment service is handed: the provider and the server's order text, unchanged. */
+export interface NativePayOrder {
+  provider: string
+  /** opaque to the app: never evaluated, rendered or opened */
+  orderInfo: string
+  /** payment fields some providers take beside the order text */
+  timeStamp?: string
+  nonceStr?: string
+  package?: string
+  signType?: string
+  paySign?: string
+}
+
+export interface NativePayment {
+  /** Resolves true when the payment went through; false, or a rejection, when it failed or was cancelled. */
+  pay(order: NativePayOrder): Promise<boolean>
+}
+
+// --- end payment --------------------------------------------------------------------------------
+
+export interface NativeBridge {
+  payment?: NativePayment
+}
+
+declare global {
+  interface Window {
+    lnrNative?: NativeBridge
+  }
+}
+
+/** The native bridge, when the app runs inside a shell that gives one. */
+export function nativeBridge(): NativeBridge | undefined {
+  return typeof window === 'undefined' ? undefined : window.lnrNative
+}
+
+// ---- Phone calls and map apps (store screens) ----
+
+export interface PhoneBridge {
+  /** Dials the number; resolves false (or rejects) when the call cannot be made. */
+  makePhoneCall(number: string): Promise<boolean>
+}
+
+export interface MapAppsBridge {
+  /** Opens an app link (qqmap://, baidumap://, ...); resolves false (or rejects) when no app takes it. */
+  openAppLink(url: string): Promise<boolean>
+}
+
+export interface NativeBridge {
+  phone?: PhoneBridge
+  mapApps?: MapAppsBridge
+}
+
+// ---- end of phone calls and map apps ----
