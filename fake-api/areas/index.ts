@@ -1,6 +1,7 @@
 import type { AnyArea } from '../core/area'
 import { addressArea } from './address'
 import { cartArea } from './cart'
+import { checkoutArea } from './checkout'
 import { contentArea } from './content'
 import { couponArea } from './coupon'
 import { ordersArea } from './orders'
@@ -11,6 +12,7 @@ import { shopArea } from './shop'
 export const allAreas: readonly AnyArea[] = [
   contentArea,
   cartArea,
+  checkoutArea,
   addressArea,
   couponArea,
   ordersArea,

@@ -1,4 +1,5 @@
 import type { NoTypedOps, OpTypes } from '../operations'
+import type { ShippingAddress } from './address'
 import type { CartLineId } from './cart'
 import type { UserCoupon } from './coupon'
 
@@ -9,17 +10,8 @@ import type { UserCoupon } from './coupon'
 // Checkout: order confirmation asks what is being bought and creates the order.
 // ---------------------------------------------------------------------------------------------
 
-/** A delivery address as the checkout and the address picker hand it over; sent whole in the order. */
-export interface CheckoutAddress {
-  id: number
-  isdef: number
-  name: string
-  phone: string
-  province: string
-  city: string
-  area: string
-  address: string
-}
+/** The address of an order: the address book's record, sent whole. */
+export type CheckoutAddress = ShippingAddress
 
 /** One goods line of a checkout. */
 export interface CheckoutLine {

@@ -6,6 +6,7 @@ import { addressOf, chooseCoupon, clearCoupon, couponDiscount, groupsOf, orderDr
 function coupon(ucid: number, use_type: number, coupon_price: string, totalamount: string, more: Partial<UserCoupon> = {}): UserCoupon {
   return {
     ucid,
+    atitle: '',
     type: 0,
     use_type,
     cstatus: 0,

@@ -5,6 +5,7 @@ import { couponCardTexts } from './coupon-card'
 function coupon(more: Partial<UserCoupon>): UserCoupon {
   return {
     ucid: 1,
+    atitle: '',
     type: 0,
     use_type: 0,
     cstatus: 0,
