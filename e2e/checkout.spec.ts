@@ -53,11 +53,14 @@ test('cart road: mail to an address picked through the picker, a general coupon,
   await loginAs(page, MEMBER)
   await addToCart(page, 'G2001', '', 1) // Maison Aurel 129.90
   await addToCart(page, 'G2002', 'G2002-TN', 2) // Vellano 100.00
+  const cartids = ((await callAsMember(page, '/scapi/auth.cart/myCart')).data as { list: { id: number }[] }).list.map((line) => line.id)
   await checkOutWholeCart(page, 2)
 
   const screen = confirmation(page)
   await expect(screen.getByText('配送模式')).toBeVisible()
   await expect(screen.getByText('张明')).toBeVisible() // the default address
+  const [asked] = await requestLog(page, '/scapi/auth.cart/beforeOrderInfo')
+  expect(JSON.parse(String(asked.body.cartjson))).toEqual({ list: [{ cartid: cartids[0], num: 1 }, { cartid: cartids[1], num: 2 }], total_amount: 329.9, total_num: 3 })
   await expect(screen.getByText('上海市-上海市-静安区')).toBeVisible()
   await expect(screen.locator('.brand__name')).toHaveText(['品牌：Maison Aurel', '品牌：Vellano'])
   await expect(screen.getByText('X2')).toBeVisible()
@@ -87,7 +90,7 @@ test('cart road: mail to an address picked through the picker, a general coupon,
 
   const [order] = await sentOrders(page, CART_TO_ORDERS)
   expect(Object.keys(order)).toEqual(['list', 'fromuid', 'sid', 'total_amount', 'total_num', 'address', 'truck_type', 'cartids', 'couponlist', 'total'])
-  expect(order).toMatchObject({ total_amount: 329.9, total_num: 3, truck_type: 1, couponlist: [5001], total: 279.9, sid: 0, fromuid: 0 })
+  expect(order).toMatchObject({ total_amount: 329.9, total_num: 3, truck_type: 1, cartids, couponlist: [5001], total: 279.9, sid: 0, fromuid: 0 })
   expect(order.address).toMatchObject({ id: 102, name: '李芳' })
   const [pay] = await requestLog(page, ORDER_PAY)
   expect(pay.body).toMatchObject({ money: 279.9, webtype: 'app' })
