@@ -142,6 +142,21 @@ test.describe('screen stack in the browser', () => {
     expect(await events(page)).toEqual(['b#3 unload', 'a#2 show'])
   })
 
+  test('an overlay left open under a covering page waits for its page to come back', async ({ page }) => {
+    await openHarness(page)
+    await navigate(page, `nav.push('/pages/t/a')`)
+    await page.locator('.lnr-page-layer:visible .probe__open').click()
+    await navigate(page, `nav.push('/pages/t/b')`)
+    await expect(topProbe(page)).toHaveAttribute('data-probe', 'b#3')
+
+    await page.goBack()
+    await expect(topProbe(page)).toHaveAttribute('data-probe', 'a#2')
+    await expect(page.locator('.lnr-page-layer:visible .probe__popup')).toBeVisible()
+    await page.goBack()
+    await expect(page.locator('.lnr-page-layer:visible .probe__popup')).toBeHidden()
+    await expect(topProbe(page)).toHaveAttribute('data-probe', 'a#2')
+  })
+
   test('a deep link is decoded once and opens over the entry tab', async ({ page }) => {
     await openHarness(page, `#/pages/t/a?x=${encodeURIComponent('中 文')}&y=%2541`, true)
     await expect(topProbe(page)).toHaveAttribute('data-probe', 'a#2')

@@ -1,46 +1,10 @@
 // Draws the five tab icons (plain and selected) as small PNG files, so the app carries no
 // pictures of unknown origin. Run again after changing a shape: node scripts/make-tab-icons.mjs
 import { writeFileSync, mkdirSync } from 'node:fs'
-import { deflateSync } from 'node:zlib'
+import { encodePng } from './png.mjs'
 
 const SIZE = 48
 const SAMPLES = 4
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-function crc32(bytes) {
-  let c = 0xffffffff
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function chunk(type, data) {
-  const head = Buffer.alloc(8)
-  head.writeUInt32BE(data.length, 0)
-  head.write(type, 4, 'ascii')
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0)
-  return Buffer.concat([head, data, crc])
-}
-function png(pixels) {
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(SIZE, 0)
-  ihdr.writeUInt32BE(SIZE, 4)
-  ihdr.set([8, 6, 0, 0, 0], 8)
-  const rows = Buffer.alloc(SIZE * (SIZE * 4 + 1))
-  for (let y = 0; y < SIZE; y++) {
-    rows[y * (SIZE * 4 + 1)] = 0
-    pixels.copy(rows, y * (SIZE * 4 + 1) + 1, y * SIZE * 4, (y + 1) * SIZE * 4)
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
 
 // Shapes on a 0..1 square; each returns whether a point is ink.
 const stroke = 0.07
@@ -85,7 +49,7 @@ function draw(shape, [r, g, b]) {
       pixels[i + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES))
     }
   }
-  return png(pixels)
+  return encodePng(SIZE, SIZE, pixels)
 }
 
 const out = new URL('../public/static/tab/', import.meta.url)

@@ -1,5 +1,6 @@
 import type { AnyArea } from '../core/area'
 import { addressArea } from './address'
+import { authArea } from './auth'
 import { cartArea } from './cart'
 import { checkoutArea } from './checkout'
 import { contentArea } from './content'
@@ -11,6 +12,7 @@ import { shopArea } from './shop'
 /** Every area the fake API serves. A new area is one import and one line here. */
 export const allAreas: readonly AnyArea[] = [
   contentArea,
+  authArea,
   cartArea,
   checkoutArea,
   addressArea,

@@ -1,5 +1,5 @@
 import ordersFixture from '../fixtures/orders.json' with { type: 'json' }
-import { defineArea, fen, fenToText, type Area } from '../core'
+import { defineArea, fen, fenToText, imageUrl, type Area, type MemberRouteContext } from '../core'
 
 /** One goods line of an ordinary order. */
 export interface FakeOrderLine {
@@ -197,9 +197,50 @@ export function orderDetail(order: FakeOrder): Record<string, unknown> {
   }
 }
 
+/** The member confirms receipt of a mailed order: it is completed. */
+export function markCompleted(order: FakeOrder, now: Date): void {
+  order.status = 3
+  order.status_str = statusText(3, order.truck_type)
+  order.over_time = timeText(now)
+}
+
+/** The code the member shows at the store for a paid pick-up order; the same for the order every time. */
+export function pickupCodeOf(order: FakeOrder): string {
+  return String((order.id * 7_368_787 + 13_579_246) % 100_000_000).padStart(8, '0')
+}
+
+/** The tabs of my orders (`type`) as the statuses they list; -1 lists every order. */
+export const LIST_FILTER_STATUSES: Readonly<Record<number, readonly number[] | undefined>> = {
+  0: [0],
+  1: [2],
+  2: [3],
+  3: [9],
+}
+
+/** Rows per page of my orders: small, so the seeded orders already fill several pages. */
+export const ORDER_PAGE_SIZE = 3
+
+/** One page of the member's orders under a list filter, newest first; undefined for an unknown filter. */
+export function orderListPage(state: OrdersState, uid: number, type: number, page: number): Record<string, unknown> | undefined {
+  const statuses = type === -1 ? undefined : LIST_FILTER_STATUSES[type]
+  if (type !== -1 && !statuses) return undefined
+  const rows = ordersOf(state, uid).filter((order) => !statuses || statuses.includes(order.status))
+  const lastPage = Math.max(1, Math.ceil(rows.length / ORDER_PAGE_SIZE))
+  const current = Math.max(1, page)
+  return {
+    current_page: current,
+    last_page: lastPage,
+    data: rows.slice((current - 1) * ORDER_PAGE_SIZE, current * ORDER_PAGE_SIZE).map(orderRow),
+  }
+}
+
+function ownOrder(ctx: MemberRouteContext, field: 'order_no' | 'orderno'): FakeOrder | undefined {
+  return findOrder(ctx.state(ordersArea), ctx.member.uid, ctx.text(field))
+}
+
 /**
- * The ordinary orders of every member. Their operations live in the areas of the screens that use
- * them (paying in ./pay); they reach this state with `ctx.state(ordersArea)` and the helpers above.
+ * The ordinary orders of every member, with the operations of my orders and the order detail.
+ * Other areas (paying in ./pay) reach this state with `ctx.state(ordersArea)` and the helpers above.
  */
 export const ordersArea: Area<OrdersState> = defineArea({
   name: 'orders',
@@ -212,5 +253,35 @@ export const ordersArea: Area<OrdersState> = defineArea({
       nextLineId: Math.max(0, ...lineIds) + 1,
     }
   },
-  routes: {},
+  routes: {
+    '/scapi/auth.orders/orderList': (ctx) => {
+      const reply = orderListPage(ctx.state(ordersArea), ctx.member.uid, ctx.int('type', -1), ctx.int('page', 1))
+      return reply ? ctx.ok(reply) : ctx.fail('参数错误')
+    },
+    '/scapi/auth.orders/orderDetail': (ctx) => {
+      const order = ownOrder(ctx, 'orderno')
+      return order ? ctx.ok(orderDetail(order)) : ctx.fail('订单不存在')
+    },
+    '/scapi/auth.orders/cancelOrder': (ctx) => {
+      const order = ownOrder(ctx, 'order_no')
+      if (!order) return ctx.fail('订单不存在')
+      if (order.status !== 0) return ctx.fail('该订单不能取消')
+      markCancelled(order, ctx.now())
+      return ctx.ok({ msg: '订单已取消' })
+    },
+    '/scapi/auth.orders/userConfirmOrder': (ctx) => {
+      const order = ownOrder(ctx, 'order_no')
+      if (!order) return ctx.fail('订单不存在')
+      if (order.status !== 2 || order.truck_type !== 1) return ctx.fail('该订单不能确认收货')
+      markCompleted(order, ctx.now())
+      return ctx.ok({ msg: '确认收货成功' })
+    },
+    '/scapi/auth.orders/getOrderVcode': (ctx) => {
+      const order = ownOrder(ctx, 'orderno')
+      if (!order) return ctx.fail('订单不存在')
+      if (order.status !== 2 || order.truck_type !== 0) return ctx.fail('该订单没有核销码')
+      const vcode = pickupCodeOf(order)
+      return ctx.ok({ qrcode: imageUrl(`vcode-${vcode}`, 400, 400, vcode), vcode })
+    },
+  },
 })

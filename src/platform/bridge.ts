@@ -59,3 +59,28 @@ export interface NativeBridge {
 }
 
 // ---- end of phone calls and map apps ----
+
+// ---- Credential storage and WeChat sign-in (login screen) ----
+
+export interface CredentialBridge {
+  /** The stored entry, or null when there is none. */
+  load(): Promise<{ username: string; password: string } | null>
+  save(username: string, password: string): Promise<void>
+  erase(): Promise<void>
+}
+
+export interface WeChatBridge {
+  /** Logs in through WeChat; rejects when the member cancels or WeChat refuses. */
+  login(): Promise<unknown>
+  /** The WeChat user-info record of the signed-in member, as WeChat gives it. */
+  getUserInfo(): Promise<unknown>
+}
+
+export interface NativeBridge {
+  /** The phone's protected credential storage, for the remembered login password. */
+  credentials?: CredentialBridge
+  /** Sign-in through the phone's WeChat app. */
+  wechat?: WeChatBridge
+}
+
+// ---- end of credential storage and WeChat sign-in ----

@@ -136,7 +136,7 @@ export function createNavigator(config: ShellConfig): Navigator {
       return
     }
     historyDepth = depth
-    if (closeTopOverlay()) {
+    if (closeTopOverlay(navigator.top())) {
       syncHistory()
       return
     }

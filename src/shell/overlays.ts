@@ -1,21 +1,30 @@
-import { onUnmounted, watch, type Ref } from 'vue'
+import { onUnmounted, watch, type Ref, type WritableComputedRef } from 'vue'
+import { injectPageContext, type PageContext } from './page-context'
 
 /**
  * Overlays (dialogs, popups, sheets, previews) that the browser's back button closes before it
  * closes a page. Our own overlays register here; the kit's popups are found in the document.
  */
-const openOverlays: Array<() => void> = []
+interface OpenOverlay {
+  readonly close: () => void
+  /** The page the overlay belongs to; the back button reaches it only while that page is on top. */
+  readonly page: PageContext | undefined
+}
 
-export function registerOverlay(close: () => void): () => void {
-  openOverlays.push(close)
+const openOverlays: OpenOverlay[] = []
+
+export function registerOverlay(close: () => void, page?: PageContext): () => void {
+  const entry: OpenOverlay = { close, page }
+  openOverlays.push(entry)
   return () => {
-    const index = openOverlays.lastIndexOf(close)
+    const index = openOverlays.lastIndexOf(entry)
     if (index >= 0) openOverlays.splice(index, 1)
   }
 }
 
 /** Keeps an overlay shown by `show` closable by the back button while it is open. */
-export function useBackClose(show: Ref<boolean>): void {
+export function useBackClose(show: Ref<boolean> | WritableComputedRef<boolean>): void {
+  const page = injectPageContext()
   let unregister: (() => void) | undefined
   const close = () => {
     show.value = false
@@ -24,7 +33,7 @@ export function useBackClose(show: Ref<boolean>): void {
     show,
     (open) => {
       unregister?.()
-      unregister = open ? registerOverlay(close) : undefined
+      unregister = open ? registerOverlay(close, page) : undefined
     },
     { immediate: true },
   )
@@ -45,11 +54,15 @@ function kitOverlayShown(): boolean {
  * Closes the topmost open overlay. Returns true when one was open, so the back action stops there.
  * The kit's own popups close themselves on the same history step (`close-on-popstate`).
  */
-export function closeTopOverlay(): boolean {
-  const close = openOverlays.pop()
-  if (close) {
-    close()
+export function closeTopOverlay(top?: PageContext): boolean {
+  // An overlay left open on a page that another page now covers waits for its page to come back.
+  for (let index = openOverlays.length - 1; index >= 0; index--) {
+    const overlay = openOverlays[index] as OpenOverlay
+    if (overlay.page && top && overlay.page !== top) continue
+    openOverlays.splice(index, 1)
+    overlay.close()
     return true
   }
+  // Kit popups inside a hidden page layer have no boxes, so only the top page's count here.
   return kitOverlayShown()
 }

@@ -1,0 +1,73 @@
+import type { ExpressInfo, OrderAddress, OrderRecord } from '@/core/api/types/order'
+import { PICKUP } from '@/components/order/order-info'
+
+export const NEARBY_SHOPS_PAGE = '/pages/shops/shops'
+
+/** What the screen shows until the first reply: the mail layout, no address, no goods, empty rows. */
+export function emptyOrderRecord(): OrderRecord {
+  return {
+    id: '',
+    order_no: '',
+    status: -1,
+    status_str: '',
+    truck_type: 1,
+    address: null,
+    list: [],
+    create_at: '',
+    payment_time: '',
+    cancel_time: '',
+    over_time: '',
+    express_info: null,
+  }
+}
+
+/** The order number from the query (percent-encoded by the caller), or undefined when there is none. */
+export function orderNoFromQuery(query: Readonly<Record<string, string | undefined>>): string | undefined {
+  const raw = query.orderno
+  if (raw === undefined || raw === '') return undefined
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return raw
+  }
+}
+
+export interface MailAddressLines {
+  /** name and phone */
+  readonly who: string
+  /** province, city and area joined by "-" */
+  readonly region: string
+  readonly street: string
+}
+
+export type DeliveryView = { readonly kind: 'pickup' } | { readonly kind: 'mail'; readonly address?: MailAddressLines }
+
+function isFilled(value: unknown): value is OrderAddress {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
+}
+
+const text = (value: unknown): string => (value == null ? '' : String(value))
+
+/** "到店取货：" for a pick-up order, whatever address it holds; otherwise "收货地址：" and the address if given. */
+export function deliveryOf(order: Pick<OrderRecord, 'truck_type' | 'address'>): DeliveryView {
+  if (Number(order.truck_type) === PICKUP) return { kind: 'pickup' }
+  const address = order.address
+  if (!isFilled(address)) return { kind: 'mail' }
+  return {
+    kind: 'mail',
+    address: {
+      who: [text(address.name), text(address.phone)].filter((part) => part !== '').join(' '),
+      region: [text(address.province), text(address.city), text(address.area)].join('-'),
+      street: text(address.address),
+    },
+  }
+}
+
+/** The express block, only when the order carries a carrier or a tracking number. */
+export function expressOf(order: Pick<OrderRecord, 'express_info'>): ExpressInfo | undefined {
+  const info = order.express_info
+  if (typeof info !== 'object' || info === null || Array.isArray(info)) return undefined
+  const expname = text(info.expname)
+  const expno = text(info.expno)
+  return expname === '' && expno === '' ? undefined : { expname, expno }
+}
