@@ -32,8 +32,8 @@ async function sentOrders(page: Page, path: string): Promise<Record<string, unkn
   return (await requestLog(page, path)).map((entry) => JSON.parse(String(entry.body.orderjson)) as Record<string, unknown>)
 }
 
-/** Wallet and the pay password; then "支付成功" and my orders (or the shell's notice while that page is not built). */
-async function payFromWallet(page: Page, amountLine: string): Promise<void> {
+/** Wallet and the pay password; then "支付成功" and my orders, in place of the confirmation, listing the order paid. */
+async function payFromWallet(page: Page, amountLine: string, who: { uid: number; token: string } = MEMBER): Promise<void> {
   const sheet = page.locator('.lnr-pay-sheet')
   await expect(sheet).toBeVisible()
   await expect(sheet).toContainText(amountLine)
@@ -41,7 +41,13 @@ async function payFromWallet(page: Page, amountLine: string): Promise<void> {
   await page.getByRole('button', { name: '确认支付' }).click()
   await page.locator('.lnr-pin-modal__input').fill('123456')
   await expect(toastSaying(page, '支付成功')).toBeVisible()
-  await expect(layer(page, 'pages/users/orders/orders').or(toastSaying(page, '页面暂未开放'))).toBeVisible()
+  const orders = layer(page, 'pages/users/orders/orders')
+  await expect(orders).toBeVisible()
+  await expect(confirmation(page)).toHaveCount(0)
+  const reply = await page.request.post('/scapi/auth.orders/orderList', { data: { type: -1, page: 1, token: who.token, uid: who.uid, apitype: 'app' } })
+  const [newest] = ((await reply.json()) as { data: { data: { order_no: string; status: number }[] } }).data.data
+  expect(newest.status).toBe(2)
+  await expect(orders.locator(`.order-card[data-order-no="${newest.order_no}"]`)).toBeVisible()
 }
 
 test.beforeEach(async ({ page }) => {
@@ -120,7 +126,7 @@ test('store pick-up: no address needed, 查看附近门店 opens the store map, 
   await expect(confirmation(page)).toBeVisible()
 
   await payButton(page).click()
-  await payFromWallet(page, '支付金额：￥230.90')
+  await payFromWallet(page, '支付金额：￥230.90', BARE_MEMBER)
   const [order] = await sentOrders(page, CART_TO_ORDERS)
   expect(order).toMatchObject({ truck_type: 0, address: null, sid: 2, total: 230.9, couponlist: [] })
 })
