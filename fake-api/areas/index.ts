@@ -5,6 +5,7 @@ import { cartArea } from './cart'
 import { checkoutArea } from './checkout'
 import { contentArea } from './content'
 import { couponArea } from './coupon'
+import { homeArea } from './home'
 import { ordersArea } from './orders'
 import { payArea } from './pay'
 import { shopArea } from './shop'
@@ -20,4 +21,5 @@ export const allAreas: readonly AnyArea[] = [
   ordersArea,
   payArea,
   shopArea,
+  homeArea,
 ]

@@ -1,5 +1,6 @@
 import { nav } from '@/shell'
 import { API_BASE } from './settings'
+import { takeEarlyReply } from './early-requests'
 import { useAppStore } from './store'
 import type { LoadingHandle } from './loading'
 
@@ -92,8 +93,13 @@ async function post(url: string, body: BodyInit, headers?: Record<string, string
     controller.abort()
   }, REQUEST_TIMEOUT_MS)
   try {
-    const response = await fetch(url, { method: 'POST', body, headers, signal: controller.signal })
-    const text = await response.text()
+    const early = typeof body === 'string' ? takeEarlyReply(url, body) : undefined
+    const text = early
+      ? await Promise.race([
+          early,
+          new Promise<never>((_, reject) => controller.signal.addEventListener('abort', () => reject(new Error('timed out')))),
+        ])
+      : await (await fetch(url, { method: 'POST', body, headers, signal: controller.signal })).text()
     try {
       return { ok: true, body: JSON.parse(text) as unknown }
     } catch {
