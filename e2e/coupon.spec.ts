@@ -171,6 +171,22 @@ test('a pull-down loads page 1 afresh', async ({ page }) => {
   await expect(footer(page)).toHaveText('上拉刷新')
 })
 
+test('a failed pull-down or filter change keeps the coupons shown and says why', async ({ page }) => {
+  await openCoupons(page)
+  await overrideReply(page, { path: LIST, reply: { code: 0, msg: '优惠券服务繁忙', data: null }, times: 2 })
+  const box = await top(page).locator('.lnr-page-scroll').boundingBox()
+  await drag(page, { x: 200, y: box!.y + 80 }, { x: 200, y: box!.y + 380 })
+  await expect(page.locator('.lnr-toast')).toHaveText('优惠券服务繁忙')
+  await expect(cards(page)).toHaveCount(5)
+  await chooseOption(page, '券类型', '折扣券')
+  await expect.poll(async () => (await asked(page)).length).toBe(3)
+  await expect(cards(page)).toHaveCount(5)
+  await expect(top(page).getByText('暂无优惠券')).toHaveCount(0)
+  // The coupons shown keep their paging: the next tap asks the page after them.
+  await footer(page).click()
+  await expect.poll(async () => (await asked(page)).map((a) => a.page)).toEqual([1, 1, 1, 2])
+})
+
 test('a member without coupons sees "暂无优惠券"', async ({ page }) => {
   await loginAs(page, BARE_MEMBER)
   await page.goto('/#/pages/users/coupon/coupon')

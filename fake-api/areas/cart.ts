@@ -1,5 +1,6 @@
 import cartFixture from '../fixtures/cart.json' with { type: 'json' }
 import { defineArea, type Area, type MemberRouteContext } from '../core'
+import { goodsArea, type GoodsRow } from './goods'
 
 /** A spec of a goods, as far as the cart needs it. */
 export interface CartGoodsSku {
@@ -110,6 +111,28 @@ function lineReply(record: CartRecord, priced: Priced): CartLineReply {
   }
 }
 
+/** The cart sells the catalogue's goods too (the goods detail adds them), besides its own fixtures. */
+function withCatalogue(own: CartGoods[], catalogue: readonly GoodsRow[]): CartGoods[] {
+  const known = new Set(own.map((goods) => goods.code))
+  const added = catalogue
+    .filter((row) => !known.has(row.code))
+    .map<CartGoods>((row) => ({
+      code: row.code,
+      name: row.name,
+      cover: row.cover,
+      brandname: row.brand.name,
+      price: row.price,
+      sku_status: row.sku_status,
+      price_selling: row.price_selling,
+      price_market: row.price_market,
+      stock_total: row.stock_total,
+      sales_total: row.sales_total,
+      held: 0,
+      skus: row.skulist.map((sku) => ({ ...sku, held: 0 })),
+    }))
+  return [...own, ...added]
+}
+
 function seedCart(goods: CartGoods[]): CartState {
   const state: CartState = { goods, lines: [], nextId: 1 }
   for (const line of linesSeed) {
@@ -178,7 +201,7 @@ function memberLine(ctx: MemberRouteContext, state: CartState): CartRecord | und
 
 export const cartArea: Area<CartState> = defineArea({
   name: 'cart',
-  seed: (tools) => seedCart(tools.copy(goodsSeed)),
+  seed: (tools) => seedCart(withCatalogue(tools.copy(goodsSeed), tools.state(goodsArea).goods)),
   routes: {
     '/scapi/auth.cart/addcart': (ctx) => {
       const state = ctx.state(cartArea)

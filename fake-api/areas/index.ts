@@ -5,6 +5,7 @@ import { cartArea } from './cart'
 import { checkoutArea } from './checkout'
 import { contentArea } from './content'
 import { couponArea } from './coupon'
+import { goodsArea } from './goods'
 import { homeArea } from './home'
 import { ordersArea } from './orders'
 import { payArea } from './pay'
@@ -21,5 +22,6 @@ export const allAreas: readonly AnyArea[] = [
   ordersArea,
   payArea,
   shopArea,
+  goodsArea,
   homeArea,
 ]

@@ -278,6 +278,11 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         else sendText(res, 200, 'image/svg+xml', renderImage(image), { 'Cache-Control': 'public, max-age=86400' })
         return
       }
+      // Video slides of the fixtures: an empty placeholder, enough for the player to be handed an address.
+      if (/^\/__fake\/video\/[\w.-]{1,80}\.mp4$/.test(path)) {
+        sendText(res, 200, 'video/mp4', '', { 'Cache-Control': 'public, max-age=86400' })
+        return
+      }
       // Every response that passes here carries the session cookie, the app's page included, so the
       // page's first requests already share one world.
       const sessionId = sessionOf(req, res)

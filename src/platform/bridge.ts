@@ -84,3 +84,16 @@ export interface NativeBridge {
 }
 
 // ---- end of credential storage and WeChat sign-in ----
+
+// ---- Picture preview (media swiper) ----
+
+export interface ImagePreviewBridge {
+  /** Full-screen preview over the addresses, opened at index `current`. */
+  previewImage(urls: string[], current: number): void
+}
+
+export interface NativeBridge {
+  imagePreview?: ImagePreviewBridge
+}
+
+// ---- end of picture preview ----

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { canConfirm, chooseRow, NO_CHOICE } from './wallet-rule'
 import { moneyToSend, paymentFieldsOf, payPasswordSet, payRequest, phonePayment, readPayReply, sheetFigures, type PayRow } from './pay-row'
 import { myOrdersRow, orderConfirmationRow } from './ordinary-rows'
 
@@ -79,6 +80,15 @@ describe('the figures of the sheet', () => {
       amount: '1280.00',
     })
     expect(figures).toEqual({ paytypes: [{ id: 1, name: '余额支付', imgurl: '', paytype: 'balance' }], ispayset: 1, balance: '1280.00', amount: '1280.00' })
+  })
+
+  it('keeps a pay type whose id comes as text, and sends that id back as it came', () => {
+    const [wechat] = sheetFigures({ paytypelist: [{ id: '2', name: '微信支付', imgurl: '', paytype: 'wechat' }] }).paytypes
+    expect(wechat).toMatchObject({ id: '2', paytype: 'wechat' })
+    const choice = chooseRow(NO_CHOICE, wechat!, '0.00', '1.00')
+    expect(canConfirm(choice)).toBe(true)
+    const row = { walletWebtype: true } as PayRow
+    expect(payRequest(row, { orderNo: 'A1', webtype: 'app', payid: choice.payid, money: '1.00' })).toMatchObject({ payid: '2' })
   })
 
   it('shows an empty sheet rather than breaking on a reply without its parts', () => {

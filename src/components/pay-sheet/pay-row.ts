@@ -57,7 +57,7 @@ export function moneyToSend(row: PayRow, info: Pick<OrderAccountInfo, 'amount'>)
 export interface PayRequestParts {
   readonly orderNo: string
   readonly webtype: string
-  readonly payid: number
+  readonly payid: number | string
   readonly money: number | string
   /** the six digits for the wallet; absent for other pay types */
   readonly pin?: string
@@ -139,8 +139,10 @@ export interface SheetFigures {
   readonly amount: string
 }
 
+// A pay type's id may come as a number or as its text; either is sent back unchanged as `payid`.
 function isPayType(value: unknown): value is PayType {
-  return isRecord(value) && typeof value.id === 'number' && typeof value.paytype === 'string'
+  if (!isRecord(value) || typeof value.paytype !== 'string') return false
+  return (typeof value.id === 'number' && Number.isFinite(value.id)) || (typeof value.id === 'string' && value.id !== '')
 }
 
 /** What the sheet shows of an account reply; a reply missing a part shows it empty instead of breaking the sheet. */

@@ -6,7 +6,7 @@ export const WALLET_PAYTYPE = 'balance'
 
 /** The chosen pay type: its id (`payid`, 0 = none chosen) and its code. */
 export interface PayChoice {
-  readonly payid: number
+  readonly payid: number | string
   readonly paytype: string
 }
 
@@ -38,7 +38,7 @@ export function chooseRow(current: PayChoice, type: PayType, balance: unknown, a
 
 /** "确认支付" waits for a choice. */
 export function canConfirm(choice: PayChoice): boolean {
-  return choice.payid !== 0
+  return choice.payid !== 0 && choice.payid !== ''
 }
 
 function asReceived(value: unknown): string {

@@ -249,6 +249,27 @@ describe('CUR specifics', () => {
     expect(state).toMatchObject({ rows: [], page: 1, lastPage: 1, status: 'loadmore' })
   })
 
+  it('where asked, keeps the rows and their paging through a failed new query or pull-down', async () => {
+    const { server, state, paging, run } = setup('CUR', 3, { keepRowsOnFailure: true })
+    await run(() => paging.restart())
+    await run(() => paging.loadMore())
+    const restarted = paging.restart()
+    // Shown until the reply replaces them.
+    expect(state.rows).toHaveLength(4)
+    await server.asked[2]?.answer(failure('网络请求超时'))
+    await restarted
+    expect(state).toMatchObject({ rows: ['p1a', 'p1b', 'p2a', 'p2b'], page: 2, lastPage: 3, status: 'loadmore' })
+    void paging.refresh()
+    await server.asked[3]?.answer(failure('网络请求超时'))
+    expect(state.rows).toHaveLength(4)
+    // The next load more asks the page after the rows shown, so none shows twice.
+    await run(() => paging.loadMore())
+    expect(server.pages()).toEqual([1, 2, 1, 1, 3])
+    expect(state.rows).toEqual(['p1a', 'p1b', 'p2a', 'p2b', 'p3a', 'p3b'])
+    await run(() => paging.restart())
+    expect(state.rows).toEqual(['p1a', 'p1b'])
+  })
+
   it('uses the page end test, and shows "loading" only where asked', async () => {
     const { server, state, paging, run } = setup('CUR', 3, { endTest: (page) => page >= 2, curShowsLoading: true })
     await run(() => paging.restart())

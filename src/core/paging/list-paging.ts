@@ -49,6 +49,11 @@ export interface PagingLogicOptions<R> {
   readonly curShowsLoading?: boolean
   /** Pull-down: reset the state to "loadmore" before the request, or set it from the reply after. */
   readonly refreshStatus?: 'before' | 'after'
+  /**
+   * CUR: a first load, new query or pull-down keeps the rows shown until its reply replaces them,
+   * and a failed one keeps them, together with the paging of those rows.
+   */
+  readonly keepRowsOnFailure?: boolean
   /** When the pull-down animation stops: when the reply comes, or at once. */
   readonly stopRefresh?: 'reply' | 'now'
   readonly stopRefreshAnimation?: () => void
@@ -109,6 +114,9 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
   let inFlight: object | null = null
   /** CUR: the page last loaded, to go back to after a failed load more. */
   let loadedPage = 0
+  /** CUR: the last page as the rows shown know it. */
+  let loadedLastPage = 1
+  const keepRows = options.variant === 'CUR' && options.keepRowsOnFailure === true
 
   function stopAnimation(): void {
     options.stopRefreshAnimation?.()
@@ -189,6 +197,11 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
       if (kind === 'more') {
         state.page = loadedPage
         state.status = 'loadmore'
+      } else if (keepRows) {
+        // The rows shown stay, and so does their paging: the next load more asks the page after them.
+        state.page = Math.max(loadedPage, 1)
+        state.lastPage = loadedLastPage
+        state.status = 'loadmore'
       } else {
         // The list is empty after a failed first load or refresh, so a later load more cannot repeat rows.
         state.rows = []
@@ -202,6 +215,7 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
     state.page = reply.list.current
     state.lastPage = reply.list.last
     loadedPage = state.page
+    loadedLastPage = state.lastPage
     state.status = endTest(state.page, state.lastPage) ? 'nomore' : 'loadmore'
     const items = reply.list.items as T[]
     state.rows = kind === 'more' ? [...state.rows, ...items] : items
@@ -223,8 +237,11 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
 
   const controller: PagingController = {
     async restart() {
-      reset(true, true)
-      loadedPage = 0
+      reset(!keepRows, true)
+      if (!keepRows) {
+        loadedPage = 0
+        loadedLastPage = 1
+      }
       if (options.variant === 'NEXT') await nextLoad('first')
       else await curLoad('first')
     },

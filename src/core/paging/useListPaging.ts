@@ -35,6 +35,8 @@ export interface ListPagingOptions<R> {
   readonly refreshStatus?: 'before' | 'after'
   /** When the pull-down animation stops: on the reply (default) or at once. */
   readonly stopRefresh?: 'reply' | 'now'
+  /** CUR: a failed first load, new query or pull-down keeps the rows shown before. */
+  readonly keepRowsOnFailure?: boolean
   readonly texts?: FooterTextSet
   /** Show the footer even when the list fits one page. */
   readonly footerAlways?: boolean
@@ -75,6 +77,7 @@ export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): Li
     curShowsLoading: options.curShowsLoading,
     refreshStatus: options.refreshStatus,
     stopRefresh: options.stopRefresh,
+    keepRowsOnFailure: options.keepRowsOnFailure,
     stopRefreshAnimation: () => page.stopPullDownRefresh(),
     onFailure: (error) => toasts.error(error.msg),
     onReply: options.onReply,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isSignedIn, passwordMessage, PASSWORD_REQUIRED_MSG, PASSWORD_RULE_MSG, rememberedAfterPassword, rememberedAfterWeChat } from './login'
+import { identityToBind, isSignedIn, passwordMessage, PASSWORD_REQUIRED_MSG, PASSWORD_RULE_MSG, rememberedAfterPassword, rememberedAfterWeChat } from './login'
 
 describe('password check', () => {
   it.each([
@@ -41,4 +41,14 @@ it.each<[Record<string, unknown>, boolean]>([
   [{ uid: 10001, token: '' }, false],
 ])('a reply %o names a member: %s', (reply, expected) => {
   expect(isSignedIn(reply)).toBe(expected)
+})
+
+it.each<[Record<string, unknown>, string]>([
+  [{ wxid: 'wx-1' }, 'wx-1'],
+  [{ wxid: 880123 }, '880123'],
+  [{ wxid: '0' }, ''],
+  [{ wxid: 0 }, ''],
+  [{}, ''],
+])('a sign-in without account %o binds "%s"', (reply, expected) => {
+  expect(identityToBind(reply)).toBe(expected)
 })

@@ -37,3 +37,9 @@ export function isSignedIn<T extends { uid?: unknown; token?: unknown }>(reply: 
   const uid = Number(reply.uid)
   return Number.isInteger(uid) && uid > 0 && typeof reply.token === 'string' && reply.token !== ''
 }
+
+/** The WeChat identity a sign-in without account hands back to bind, as text; "" when it gives none. */
+export function identityToBind(reply: { wxid?: unknown }): string {
+  const wxid = typeof reply.wxid === 'string' ? reply.wxid : typeof reply.wxid === 'number' ? String(reply.wxid) : ''
+  return wxid === '0' ? '' : wxid
+}

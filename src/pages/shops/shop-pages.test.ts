@@ -23,6 +23,9 @@ describe('the nearby stores', () => {
     const shop = (id: number, locallat: string, locallong: string) => ({ id, locallat, locallong }) as Shop
     const stores = placeStores([shop(9, '39.900', '116.400'), shop(3, '31.2299', '121.4551')])
     expect(stores.map((s) => [s.id, s.locallat, s.locallong])).toEqual([[9, 39.9, 116.4], [3, 31.2299, 121.4551]])
+    // A store without a phone field has no phone line (and nothing to call), like one with the empty text.
+    expect(stores.map((s) => s.phone)).toEqual(['', ''])
+    expect(placeStores([{ ...shop(1, '1', '1'), phone: 13800000000 as unknown as string }])[0]!.phone).toBe('13800000000')
     expect(nearbyMarkers(stores)).toEqual([
       { id: 0, latitude: 39.9, longitude: 116.4, iconPath: '/static/seladdress.png', width: 30, height: 30 },
       { id: 1, latitude: 31.2299, longitude: 121.4551, iconPath: '/static/seladdress.png', width: 30, height: 30 },

@@ -27,11 +27,17 @@ export function detailRequestFromQuery(query: PageQuery): { id: string | number;
   return { id: decoded(query.id), lat: decoded(query.lat ?? '0'), lnt: decoded(query.lnt ?? '0') }
 }
 
+/** A store's telephone number as text: a number sent as digits reads as them, a missing one as none. */
+export function shopPhone(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
 /** A store of the nearby map: its GCJ-02 position parsed into numbers. */
 export type PlacedShop = Omit<Shop, 'locallat' | 'locallong'> & { locallat: number; locallong: number }
 
 export function placeStores(list: readonly Shop[]): PlacedShop[] {
-  return list.map((shop) => ({ ...shop, locallat: Number(shop.locallat), locallong: Number(shop.locallong) }))
+  return list.map((shop) => ({ ...shop, phone: shopPhone(shop.phone), locallat: Number(shop.locallat), locallong: Number(shop.locallong) }))
 }
 
 /** One marker per store in list order; a marker's id is its store's place in the list. */

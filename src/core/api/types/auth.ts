@@ -31,7 +31,8 @@ export interface WxOpenLoginResult {
   uid?: number
   token?: string
   info?: LoginInfo
-  wxid?: string
+  /** The identity as the server writes it: text as a rule, a number taken as its text. */
+  wxid?: string | number
 }
 
 export type AuthPapiOps = NoTypedOps

@@ -4,8 +4,8 @@ import type { NoTypedOps, OpTypes } from '../operations'
 
 /** One way to pay. */
 export interface PayType {
-  /** sent as `payid` */
-  id: number
+  /** sent as `payid`, as the server gave it (a number, or its text) */
+  id: number | string
   name: string
   imgurl: string
   /** "balance" is the wallet; any other code stands for a provider of the phone's payment service */
@@ -45,7 +45,7 @@ export interface AccountInfoRequest {
 export interface PayRequest {
   order_no: string
   webtype?: string
-  payid: number
+  payid: number | string
   /** the amount, in the type the screen sends it (a number it computed, or the server's text) */
   money: number | string
   /** the six typed digits for the wallet, the empty text for other pay types */

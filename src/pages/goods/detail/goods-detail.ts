@@ -1,0 +1,112 @@
+import type { GoodsDetail, GoodsSku, MediaSlide } from '@/core/api/types/goods'
+import type { PageQuery } from '@/shell'
+
+/** A spec with its available stock, worked out as soon as the list arrives. */
+export interface ChosenSku extends GoodsSku {
+  kucun: number
+}
+
+/** The spec record before any is chosen: no prices, no stock figure. */
+export interface NoSku {
+  price_selling: 0
+  price_market: 0
+  kucun?: undefined
+}
+
+export const NO_SKU: NoSku = { price_selling: 0, price_market: 0 }
+
+/** Why the pop-up opened: 1 add to cart, 2 buy now. */
+export type PopupPurpose = 1 | 2
+
+export const MSG_BAD_PARAM = '参数错误'
+export const MSG_OFFLINE_ONLY = '请在线下咨询购买'
+export const MSG_CHOOSE_SKU = '请选择一个商品规格'
+export const MSG_SHORT_STOCK = '库存不足'
+export const MSG_ADDED = '添加成功'
+
+export const CREATE_ORDER_PAGE = '/pages/mycart/createorder/createorder'
+export const SHARE_POSTER_PAGE = '/pages/goods/detail/sharegood/sharegood'
+
+/** A count sent as number or text ("3"); anything unreadable counts as 0. */
+export function toCount(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(n) ? n : 0
+}
+
+/** Units that can still be bought: stocked less sold. */
+export function availableOf(row: { stock_total?: unknown; sales_total?: unknown }): number {
+  return toCount(row.stock_total) - toCount(row.sales_total)
+}
+
+export interface Referral {
+  tjcode: string
+  tjuid: number
+}
+
+/**
+ * The referrer a share link carries, or undefined when it carries no `tj`. The invite code stays
+ * the text it is; the user id counts only as a positive whole number, else 0 (also when missing).
+ */
+export function referralFrom(query: PageQuery): Referral | undefined {
+  if (!('tj' in query)) return undefined
+  const uid = query.uid ?? ''
+  const tjuid = /^\d+$/.test(uid) && Number.isSafeInteger(Number(uid)) ? Number(uid) : 0
+  return { tjcode: query.tj ?? '', tjuid }
+}
+
+/**
+ * The slides of a goods: an address containing ".mp4" (exactly so, case included) becomes a video
+ * slide showing the goods' cover; any other keeps its picture and has no video.
+ */
+export function slidesOf(slider: readonly MediaSlide[] | undefined, cover: string): MediaSlide[] {
+  return (slider ?? []).map((slide) =>
+    typeof slide.img === 'string' && slide.img.includes('.mp4') ? { ...slide, vurl: slide.img, img: cover } : { ...slide, vurl: '' },
+  )
+}
+
+/** "重量：" + the weight as a number + its unit, or nothing for "0.00" and for a weight not yet known. */
+export function weightLine(weight: unknown, unit: unknown): string | undefined {
+  if (weight === '0.00') return undefined
+  const text = typeof weight === 'number' ? String(weight) : typeof weight === 'string' ? weight.trim() : ''
+  if (text === '' || !Number.isFinite(Number(text))) return undefined
+  return `重量：${Number(text)}${typeof unit === 'string' ? unit : ''}`
+}
+
+/** Whether the goods can be bought in the app: its `price` text is known and empty. */
+export function soldInApp(goods: Partial<GoodsDetail>): boolean {
+  return goods.price === ''
+}
+
+export function withKucun(skulist: readonly GoodsSku[] | undefined): ChosenSku[] {
+  return (skulist ?? []).map((sku) => ({ ...sku, kucun: availableOf(sku) }))
+}
+
+export interface ConfirmState {
+  skuStatus: unknown
+  chosenCode: string
+  chosen: ChosenSku | NoSku
+  quantity: number
+}
+
+/** The first check of "确定" that fails, or undefined when the step may go on. */
+export function confirmRefusal({ skuStatus, chosenCode, chosen, quantity }: ConfirmState): string | undefined {
+  if (toCount(skuStatus) === 1 && chosenCode === '') return MSG_CHOOSE_SKU
+  if (chosenCode !== '' && chosen.kucun !== undefined && chosen.kucun < quantity) return MSG_SHORT_STOCK
+  return undefined
+}
+
+/** The address of order confirmation for buying at once. */
+export function buyNowUrl(code: string, skucode: string, num: number): string {
+  const e = encodeURIComponent
+  return `${CREATE_ORDER_PAGE}?code=${e(code)}&skucode=${e(skucode)}&num=${e(String(num))}`
+}
+
+export function sharePosterUrl(code: string): string {
+  return `${SHARE_POSTER_PAGE}?code=${encodeURIComponent(code)}`
+}
+
+/** The quantity the stepper may take: a whole number from 1 up to `max` (never below 1). */
+export function clampQuantity(value: number, max: number): number {
+  const whole = Number.isFinite(value) ? Math.floor(value) : 1
+  return Math.max(1, Math.min(whole, Math.max(1, max)))
+}
