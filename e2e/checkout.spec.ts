@@ -55,51 +55,77 @@ test.beforeEach(async ({ page }) => {
   expect(response.ok()).toBe(true)
 })
 
-test('cart road: mail to an address picked through the picker, a general coupon, wallet payment', async ({ page }) => {
+/** The goods detail's pop-up: "加入购物车" or "立即购买", then "确定" with the quantity as it stands. */
+async function buyFromDetail(page: Page, code: string, button: '加入购物车' | '立即购买'): Promise<void> {
+  await page.goto(`/#/pages/goods/detail/detail?code=${code}`)
+  const detail = layer(page, 'pages/goods/detail/detail')
+  await detail.getByText(button, { exact: true }).click()
+  await page.locator('.goods-detail__popup:visible').getByRole('button', { name: '确定' }).click()
+}
+
+test('cart road: goods detail, cart, mail to an address picked through the picker, brand and general coupons, wallet', async ({ page }) => {
   await loginAs(page, MEMBER)
-  await addToCart(page, 'G2001', '', 1) // Maison Aurel 129.90
-  await addToCart(page, 'G2002', 'G2002-TN', 2) // Vellano 100.00
+  await buyFromDetail(page, 'G1005', '加入购物车') // Orlune 3299.50
+  await expect(toastSaying(page, '添加成功')).toBeVisible()
   const cartids = ((await callAsMember(page, '/scapi/auth.cart/myCart')).data as { list: { id: number }[] }).list.map((line) => line.id)
-  await checkOutWholeCart(page, 2)
+  await checkOutWholeCart(page, 1)
 
   const screen = confirmation(page)
   await expect(screen.getByText('配送模式')).toBeVisible()
   await expect(screen.getByText('张明')).toBeVisible() // the default address
-  const [asked] = await requestLog(page, '/scapi/auth.cart/beforeOrderInfo')
-  expect(JSON.parse(String(asked.body.cartjson))).toEqual({ list: [{ cartid: cartids[0], num: 1 }, { cartid: cartids[1], num: 2 }], total_amount: 329.9, total_num: 3 })
   await expect(screen.getByText('上海市-上海市-静安区')).toBeVisible()
-  await expect(screen.locator('.brand__name')).toHaveText(['品牌：Maison Aurel', '品牌：Vellano'])
-  await expect(screen.getByText('X2')).toBeVisible()
-  await expect(screen.getByText('棕色 / 小号')).toBeVisible()
-  await expect(screen.locator('.createorder__bar')).toContainText('共3件,合计￥329.9')
+  const [asked] = await requestLog(page, '/scapi/auth.cart/beforeOrderInfo')
+  expect(JSON.parse(String(asked.body.cartjson))).toEqual({ list: [{ cartid: cartids[0], num: 1 }], total_amount: 3299.5, total_num: 1 })
+  await expect(screen.locator('.brand__name')).toHaveText(['品牌：Orlune'])
+  await expect(screen.getByText('18K金锁骨链')).toBeVisible()
+  await expect(screen.getByText('X1')).toBeVisible()
+  await expect(screen.locator('.createorder__bar')).toContainText('共1件,合计￥3299.5')
 
   await screen.getByText('选择地址').click()
   const picker = layer(page, 'pages/mycart/seladdress/seladdress')
   await picker.locator('.address-row', { hasText: '李芳' }).getByRole('button', { name: '选择' }).click()
   await expect(screen.getByText('浙江省-杭州市-西湖区')).toBeVisible()
 
-  await screen.getByText('通用优惠券').click()
   const sheet = page.locator('.coupon-sheet')
+  await screen.getByText('品牌商品优惠券').click()
   await expect(sheet.getByText('选择优惠券')).toBeVisible()
-  await sheet.locator('.coupon-card', { hasText: '满千减百' }).or(sheet.locator('.coupon-card', { hasText: '订单满1000元减100元' })).click()
+  await sheet.locator('.coupon-card', { hasText: '指定品牌可用' }).click()
+  await expect(screen.locator('.coupon-row')).toContainText('-￥300')
+
+  await screen.getByText('通用优惠券').click()
+  await sheet.locator('.coupon-card', { hasText: '订单满1000元减100元' }).click()
   await expect(screen.locator('.createorder__general')).toContainText('-￥100')
+  // another coupon in the same slot replaces it; "取消选择" clears it
+  await screen.getByText('通用优惠券').click()
+  await sheet.locator('.coupon-card', { hasText: '全场商品享九折' }).click()
+  await expect(screen.locator('.createorder__general')).toContainText('-￥329.95')
   await screen.getByText('通用优惠券').click()
   await sheet.getByRole('button', { name: '取消选择' }).click()
   await expect(screen.locator('.createorder__general')).toContainText('请选择优惠券')
+  await expect(screen.locator('.createorder__bar')).toContainText('合计￥2999.5')
   await screen.getByText('通用优惠券').click()
-  await sheet.locator('.coupon-card', { hasText: '全场通用，无门槛抵扣' }).click()
-  await expect(screen.locator('.createorder__general')).toContainText('-￥50')
-  await expect(screen.locator('.createorder__bar')).toContainText('合计￥279.9')
+  await sheet.locator('.coupon-card', { hasText: '全场商品享九折' }).click()
+  await expect(screen.locator('.createorder__bar')).toContainText('合计￥2669.55')
 
   await payButton(page).click()
-  await payFromWallet(page, '支付金额：￥279.90')
+  await payFromWallet(page, '支付金额：￥2669.55')
 
   const [order] = await sentOrders(page, CART_TO_ORDERS)
   expect(Object.keys(order)).toEqual(['list', 'fromuid', 'sid', 'total_amount', 'total_num', 'address', 'truck_type', 'cartids', 'couponlist', 'total'])
-  expect(order).toMatchObject({ total_amount: 329.9, total_num: 3, truck_type: 1, cartids, couponlist: [5001], total: 279.9, sid: 0, fromuid: 0 })
+  expect(order).toMatchObject({
+    list: [{ goods_code: 'G1005', sku_code: '', num: 1 }],
+    total_amount: 3299.5,
+    total_num: 1,
+    truck_type: 1,
+    cartids,
+    couponlist: [5002, 5005],
+    total: 2669.55,
+    sid: 0,
+    fromuid: 0,
+  })
   expect(order.address).toMatchObject({ id: 102, name: '李芳' })
   const [pay] = await requestLog(page, ORDER_PAY)
-  expect(pay.body).toMatchObject({ money: 279.9, webtype: 'app' })
+  expect(pay.body).toMatchObject({ money: 2669.55, webtype: 'app' })
   const left = await callAsMember(page, '/scapi/auth.cart/myCart')
   expect((left.data as { list: unknown[] }).list).toEqual([])
 })
@@ -131,17 +157,20 @@ test('store pick-up: no address needed, 查看附近门店 opens the store map, 
   expect(order).toMatchObject({ truck_type: 0, address: null, sid: 2, total: 230.9, couponlist: [] })
 })
 
-test('buy now: one goods without going through the cart, a spec sent as sku_code', async ({ page }) => {
+test('buy now: goods detail straight to confirmation, a general coupon, wallet; the cart is left alone', async ({ page }) => {
   await loginAs(page, MEMBER)
   await addToCart(page, 'G2001', '', 1)
-  await page.goto(`/#/${CREATE_ORDER}?code=G2002&skucode=G2002-TN&num=2`)
+  await buyFromDetail(page, 'G1005', '立即购买') // Orlune 3299.50, no spec
   const screen = confirmation(page)
-  await expect(screen.locator('.createorder__bar')).toContainText('共2件,合计￥200')
+  await expect(screen.locator('.createorder__bar')).toContainText('共1件,合计￥3299.5')
+  const [asked] = await requestLog(page, '/scapi/auth.orders/buyOrdersInfo')
+  expect(asked.body).toMatchObject({ goods_code: 'G1005', sku_code: '', num: '1' })
+  await screen.getByText('通用优惠券').click()
+  await page.locator('.coupon-sheet .coupon-card', { hasText: '全场通用，无门槛抵扣' }).click()
   await payButton(page).click()
-  await payFromWallet(page, '支付金额：￥200.00')
+  await payFromWallet(page, '支付金额：￥3249.50')
   const [order] = await sentOrders(page, BUY_CREATE)
-  expect(order).toMatchObject({ list: [{ goods_code: 'G2002', sku_code: 'G2002-TN', num: 2 }], cartids: [], total: 200 })
-  // the cart keeps its line
+  expect(order).toMatchObject({ list: [{ goods_code: 'G1005', sku_code: '', num: 1 }], cartids: [], couponlist: [5001], total: 3249.5 })
   expect(((await callAsMember(page, '/scapi/auth.cart/myCart')).data as { list: unknown[] }).list).toHaveLength(1)
 })
 

@@ -61,7 +61,7 @@ describe('cart checkout', () => {
     expect(general.every((c) => c.totalamount === '329.90' && c.cstatus === 0)).toBe(true)
     const groups = info.data.list as { brand_couponlist: { ucid: number; totalamount: string }[] }[]
     // a brand coupon is computed on its brand's goods alone; used and expired coupons are not offered
-    expect(groups.map((g) => g.brand_couponlist.map((c) => [c.ucid, c.totalamount]))).toEqual([[], [[5005, '129.90']]])
+    expect(groups.map((g) => g.brand_couponlist)).toEqual([[], []])
 
     // 329.90 less 50.00
     const created = await call('/scapi/auth.cart/cartToOrders', {
@@ -89,7 +89,7 @@ describe('cart checkout', () => {
     ['a line sum that is not the server’s', { total_amount: 300 }, '订单金额有误，请重新下单'],
     ['two general coupons', { couponlist: [5001, 5001], total: 229.9 }, '同类优惠券只能使用一张'],
     ['a used coupon', { couponlist: [5006], total: 329.9 }, '优惠券不可用'],
-    ['a brand coupon for a brand not ordered', { couponlist: [5005], total: 29.9 }, '未满足优惠券使用条件'],
+    ['a brand coupon for a brand not ordered', { couponlist: [5005], total: 29.9 }, '优惠券不适用于本订单'],
     ['another member’s coupon', { couponlist: [9999], total: 329.9 }, '优惠券不可用'],
     ['a coupon below its spend', { couponlist: [5003], total: 229.9 }, '未满足优惠券使用条件'],
     ['mail without an address', { address: null }, '请选择一个地址'],
@@ -114,6 +114,18 @@ describe('cart checkout', () => {
 })
 
 describe('buy now', () => {
+  it('takes a brand coupon on its brand’s goods and a percentage of the whole order, both computed by the server', async () => {
+    const info = await call('/scapi/auth.orders/buyOrdersInfo', { goods_code: 'G1005', sku_code: '', num: '1' })
+    expect(info.data).toMatchObject({ total_amount: '3299.50', list: [{ name: 'Orlune', brand_couponlist: [{ ucid: 5005, totalamount: '3299.50' }] }] })
+    const order = { list: [{ goods_code: 'G1005', sku_code: '', num: 1 }], total_amount: 3299.5, total_num: 1, couponlist: [5002, 5005] }
+    // 3299.50 less 10 % (329.95) and 300.00
+    expect(await call('/scapi/auth.orders/buyOrdersCreate', { orderjson: draft({ ...order, total: 2669.56 }) })).toMatchObject({ code: 0 })
+    const reply = await call('/scapi/auth.orders/buyOrdersCreate', { orderjson: draft({ ...order, total: 2669.55 }) })
+    expect(reply.code).toBe(1)
+    const account = await call('/scapi/auth.account/getMyOrderAccInfo', { webtype: 'app', order_no: reply.data.order_no })
+    expect(account.data.amount).toBe('2669.55')
+  })
+
   it('prices one goods and orders it without touching the cart', async () => {
     const [line] = await fillCart(['G2001', '', 1])
     const info = await call('/scapi/auth.orders/buyOrdersInfo', { goods_code: 'G2002', sku_code: 'G2002-TN', num: '3' })

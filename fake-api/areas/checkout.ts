@@ -100,7 +100,7 @@ function pricedCartLines(ctx: MemberRouteContext, ids: readonly number[]): Price
   return { ok: true, lines }
 }
 
-/** One goods bought at once: from the catalogue, or else from the goods the cart knows. */
+/** One goods bought at once, priced from the goods the shop sells (the cart knows the catalogue). */
 function pricedGoods(ctx: MemberRouteContext, code: string, skucode: string, numValue: unknown): Priced {
   const num = wholeNumber(numValue)
   if (code === '') return { ok: false, msg: '参数错误' }
