@@ -102,9 +102,11 @@ test('lines, quantities with a refused change, ticks and exact totals, and the h
   await expect(footer(page)).toContainText('￥389.7')
   await expect(footer(page).locator('.van-checkbox__icon--checked')).toHaveCount(0)
 
-  // Order confirmation is not open yet: the shell says so after the push.
+  // The ticked line goes to order confirmation; back from there to the cart.
   await footer(page).getByText('去结算(1)').click()
-  await expect(toast(page, '页面暂未开放')).toBeVisible()
+  await expect(page.locator('.lnr-page-layer[data-page="pages/mycart/createorder/createorder"]')).toBeVisible()
+  await page.goBack()
+  await expect(cartPage(page)).toBeVisible()
 
   // Leaving the tab and coming back reloads the cart and drops every tick.
   await page.locator('.lnr-tab-bar__item', { hasText: '首页' }).click()

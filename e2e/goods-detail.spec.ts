@@ -181,15 +181,20 @@ test.describe('goods detail', () => {
     await spec(page, '酒红 / 大号').click()
     await popup(page).getByLabel('增加').click()
     await expect(qty(page)).toHaveValue('2')
-    // Order confirmation is not open yet in this build.
+    // Buy now opens order confirmation with the goods, the spec and the quantity.
     await popup(page).getByRole('button', { name: '确定' }).click()
-    await expect(toast(page)).toHaveText('页面暂未开放')
+    await expect(page.locator('.lnr-page-layer[data-page="pages/mycart/createorder/createorder"]')).toBeVisible()
+    await expect.poll(async () => (await callsOf(page, '/scapi/auth.orders/buyOrdersInfo')).map((c) => c.body)).toEqual([
+      expect.objectContaining({ goods_code: 'G1001', sku_code: 'G1001-RD', num: '2' }),
+    ])
+    await page.goBack()
+    await expect(popup(page)).toBeVisible()
 
     await leaveAndComeBack(page)
     await expect(popup(page)).toBeVisible()
     await expect(spec(page, '酒红 / 大号')).toHaveClass(/is-chosen/)
     await expect(qty(page)).toHaveValue('2')
-    await expect.poll(async () => (await callsOf(page, DETAIL_PATH)).filter((c) => c.body.code === 'G1001').length).toBe(2)
+    await expect.poll(async () => (await callsOf(page, DETAIL_PATH)).filter((c) => c.body.code === 'G1001').length).toBe(3)
   })
 
   test('the back button closes the open pop-up before it leaves the page', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { AnyArea } from '../core/area'
 import { addressArea } from './address'
 import { authArea } from './auth'
 import { cartArea } from './cart'
+import { checkoutArea } from './checkout'
 import { contentArea } from './content'
 import { couponArea } from './coupon'
 import { goodsArea } from './goods'
@@ -15,6 +16,7 @@ export const allAreas: readonly AnyArea[] = [
   contentArea,
   authArea,
   cartArea,
+  checkoutArea,
   addressArea,
   couponArea,
   ordersArea,
