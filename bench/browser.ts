@@ -93,7 +93,7 @@ export function trackRequests(page: Page): { idle(quietMs?: number, timeoutMs?: 
 export function stackState(page: Page): Promise<{ depth: number; top: string }> {
   return page.evaluate(() => {
     const layers = [...document.querySelectorAll<HTMLElement>('.lnr-page-layer')]
-    const top = layers.find((layer) => layer.style.display !== 'none')
+    const top = layers.find((layer) => !layer.classList.contains('lnr-page-layer--hidden'))
     return { depth: layers.length, top: top?.dataset.page ?? '' }
   })
 }
@@ -112,7 +112,7 @@ export async function goBack(page: Page): Promise<boolean> {
   const before = await stackState(page)
   await page.evaluate(() => {
     const layers = [...document.querySelectorAll<HTMLElement>('.lnr-page-layer')]
-    const top = layers.find((layer) => layer.style.display !== 'none')
+    const top = layers.find((layer) => !layer.classList.contains('lnr-page-layer--hidden'))
     const arrow = top?.querySelector<HTMLElement>('.lnr-title-bar__back')
     if (arrow) arrow.click()
     else history.back()

@@ -14,12 +14,17 @@ export interface LongListRun {
   heap: number
 }
 
-/** Rows of the generated list drawn in the page on top. */
+/**
+ * Rows of the generated list loaded in the page on top: a windowed list says how many it holds (it
+ * draws only the blocks near sight); otherwise the drawn rows are counted.
+ */
 function countRows(page: Page): Promise<number> {
   return page.evaluate((mark) => {
     const layers = [...document.querySelectorAll<HTMLElement>('.lnr-page-layer')]
-    const top = layers.find((layer) => layer.style.display !== 'none')
+    const top = layers.find((layer) => !layer.classList.contains('lnr-page-layer--hidden'))
     if (!top) return 0
+    const held = top.querySelector<HTMLElement>('[data-rows]')?.dataset.rows
+    if (held !== undefined) return Number(held)
     const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT)
     let count = 0
     for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue?.trim().startsWith(mark)) count++
@@ -31,7 +36,7 @@ function countRows(page: Page): Promise<number> {
 async function askForMore(page: Page): Promise<void> {
   await page.evaluate(() => {
     const layers = [...document.querySelectorAll<HTMLElement>('.lnr-page-layer')]
-    const scroller = layers.find((layer) => layer.style.display !== 'none')?.querySelector<HTMLElement>('.lnr-page-scroll')
+    const scroller = layers.find((layer) => !layer.classList.contains('lnr-page-layer--hidden'))?.querySelector<HTMLElement>('.lnr-page-scroll')
     if (scroller) scroller.scrollTop = scroller.scrollHeight
   })
   const footer = page.getByText('点击或上拉加载更多')

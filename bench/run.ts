@@ -82,7 +82,7 @@ async function longList(browser: Browser, origin: string): Promise<void> {
   const rowsDrawn = Math.min(...results.map((run) => run.rows))
   const tap = spread(results.map((run) => run.worstTap))
   const tapText = (v: number): string => (v === 0 ? '< 16 ms' : ms(v))
-  const short = rowsDrawn < LIST_ROWS ? ` [only ${rowsDrawn} rows drawn]` : ''
+  const short = rowsDrawn < LIST_ROWS ? ` [only ${rowsDrawn} rows loaded]` : ''
   rows.push({ figure: `long list: worst tap (${LIST_ROWS} rows, 4x CPU)`, value: spreadText(tap, tapText) + short, budget: '<= 100 ms', result: rowsDrawn < LIST_ROWS ? 'n/a' : verdict(tap.median <= TAP_BUDGET) })
   rows.push({ figure: 'long list: DOM nodes', value: spreadText(spread(results.map((run) => run.nodes)), String), budget: '(reported)', result: 'n/a' })
   rows.push({ figure: 'long list: heap after GC', value: spreadText(spread(results.map((run) => run.heap)), mb), budget: '(reported)', result: 'n/a' })

@@ -156,7 +156,7 @@ test.describe('my orders', () => {
     await expect(listPage(page)).toBeVisible()
     await card(page, UNPAID_MAIL_8000).locator('.order-card__head').click()
     await expect(detailPage(page)).toBeVisible()
-    expect(await asked(page, ORDER_DETAIL)).toEqual([{ orderno: UNPAID_MAIL_8000 }])
+    await expect.poll(() => asked(page, ORDER_DETAIL)).toEqual([{ orderno: UNPAID_MAIL_8000 }])
     await expect(title(page)).toHaveText(UNPAID_MAIL_8000)
     await expect(detailPage(page)).toContainText('收货地址：')
     await expect(detailPage(page).locator('.lnr-order-info__action')).toHaveCount(0)

@@ -45,7 +45,13 @@ const KIT_OVERLAY_SELECTOR = '.van-overlay, .van-popup, .van-image-preview, .van
 function kitOverlayShown(): boolean {
   if (typeof document === 'undefined') return false
   for (const element of document.querySelectorAll<HTMLElement>(KIT_OVERLAY_SELECTOR)) {
-    if (element.isConnected && getComputedStyle(element).display !== 'none' && element.getClientRects().length > 0) return true
+    if (!element.isConnected) continue
+    // Kit popups inside a covered page are skipped with its contents.
+    const shown =
+      typeof element.checkVisibility === 'function'
+        ? element.checkVisibility({ contentVisibilityAuto: false, visibilityProperty: true })
+        : element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden'
+    if (shown) return true
   }
   return false
 }
@@ -63,6 +69,6 @@ export function closeTopOverlay(top?: PageContext): boolean {
     overlay.close()
     return true
   }
-  // Kit popups inside a hidden page layer have no boxes, so only the top page's count here.
+  // Kit popups inside a covered page layer are hidden with it, so only the top page's count here.
   return kitOverlayShown()
 }
