@@ -1,5 +1,5 @@
 import cartFixture from '../fixtures/cart.json' with { type: 'json' }
-import { defineArea, type Area, type MemberRouteContext } from '../core'
+import { defineArea, idList, type Area, type MemberRouteContext } from '../core'
 import { goodsArea, type GoodsRow } from './goods'
 
 /** A spec of a goods, as far as the cart needs it. */
@@ -180,18 +180,6 @@ export function removeCartLines(state: CartState, uid: number, ids: readonly num
 /** The member's cart count: the pieces of all lines together. */
 export function cartCount(state: CartState, uid: number): number {
   return state.lines.reduce((count, line) => (line.uid === uid ? count + line.num : count), 0)
-}
-
-/** A list of whole-number ids from a JSON list (or its JSON text); undefined when it is none. */
-function idList(value: unknown): number[] | undefined {
-  if (!Array.isArray(value)) return undefined
-  const ids: number[] = []
-  for (const item of value) {
-    const id = typeof item === 'string' && item.trim() !== '' ? Number(item) : item
-    if (typeof id !== 'number' || !Number.isSafeInteger(id)) return undefined
-    ids.push(id)
-  }
-  return ids
 }
 
 function memberLine(ctx: MemberRouteContext, state: CartState): CartRecord | undefined {

@@ -1,5 +1,5 @@
 import checkoutFixture from '../fixtures/checkout.json' with { type: 'json' }
-import { defineArea, fen, fenToText, isRecord, toFen, type Area, type Envelope, type MemberRouteContext } from '../core'
+import { defineArea, fen, fenToText, idList, isRecord, toFen, type Area, type Envelope, type MemberRouteContext } from '../core'
 import { cartArea, cartLineOf, findCartRecords, removeCartLines, type CartRecord } from './cart'
 import { addressOf, addressArea, defaultAddressOf } from './address'
 import { couponArea, spendCoupon, unusedCouponsOf, type UserCoupon } from './coupon'
@@ -56,18 +56,6 @@ function groupLines(lines: readonly PricedLine[]): LineGroup[] {
   }
   for (const group of groups) group.totalFen = lineTotalFen(group.lines)
   return groups
-}
-
-/** Whole-number ids from a JSON list; undefined when it is none. */
-function idList(value: unknown): number[] | undefined {
-  if (!Array.isArray(value)) return undefined
-  const ids: number[] = []
-  for (const item of value) {
-    const id = typeof item === 'string' && item.trim() !== '' ? Number(item) : item
-    if (typeof id !== 'number' || !Number.isSafeInteger(id)) return undefined
-    ids.push(id)
-  }
-  return ids
 }
 
 function wholeNumber(value: unknown): number {

@@ -41,3 +41,15 @@ export function readJson(body: RequestBody, key: string): unknown {
     return undefined
   }
 }
+
+/** Whole-number ids from a JSON list (numbers or numeric texts); undefined when it is none. */
+export function idList(value: unknown): number[] | undefined {
+  if (!Array.isArray(value)) return undefined
+  const ids: number[] = []
+  for (const item of value) {
+    const id = typeof item === 'string' && item.trim() !== '' ? Number(item) : item
+    if (typeof id !== 'number' || !Number.isSafeInteger(id)) return undefined
+    ids.push(id)
+  }
+  return ids
+}

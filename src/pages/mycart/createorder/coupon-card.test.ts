@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { UserCoupon } from '@/core/api/types/coupon'
-import { couponCardTexts } from './coupon-card'
+import { dayjs } from '@/utils/date'
+import { couponCardTexts, dayOf } from './coupon-card'
 
 function coupon(more: Partial<UserCoupon>): UserCoupon {
   return {
@@ -31,5 +32,17 @@ describe('a coupon card', () => {
     ['used', { cstatus: 1 }, { mark: '已使用', time: '使用时间：2025-02-03', created: '创建时间：2025-01-02' }],
   ] as const)('%s', (_case, more, expected) => {
     expect(couponCardTexts(coupon(more as Partial<UserCoupon>))).toMatchObject(expected)
+  })
+})
+
+describe('the day of a coupon time', () => {
+  it.each([
+    ['a server date-time', '2025-01-02 08:00:00', '2025-01-02'],
+    ['a date-time to the minute', '2025-01-02 08:00', '2025-01-02'],
+    ['a timestamp in seconds, as a number', 1735776000, dayjs.unix(1735776000).format('YYYY-MM-DD')],
+    ['a plain date', '2025-01-02', '2025-01-02'],
+    ['no time', '', ''],
+  ] as const)('%s', (_case, value, day) => {
+    expect(dayOf(value)).toBe(day)
   })
 })

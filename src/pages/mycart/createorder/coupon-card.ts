@@ -32,13 +32,16 @@ function labelOf(labels: Record<number, string>, value: unknown): string {
   return raw !== '' && /^\d+$/.test(raw) ? (labels[Number(raw)] ?? '') : ''
 }
 
-/** A time as "YYYY-MM-DD": server time text or a timestamp in seconds or milliseconds; other text as it is. */
+/** A time as "YYYY-MM-DD": a date-time text or a timestamp in seconds or milliseconds; other text as it is. */
 export function dayOf(value: unknown): string {
   const raw = text(value).trim()
   if (/^\d{10}$/.test(raw)) return dayjs.unix(Number(raw)).format('YYYY-MM-DD')
   if (/^\d{13}$/.test(raw)) return dayjs(Number(raw)).format('YYYY-MM-DD')
   const parsed = parseServerTime(raw)
-  return parsed ? parsed.format('YYYY-MM-DD') : raw
+  if (parsed) return parsed.format('YYYY-MM-DD')
+  // A time given to the minute, or with a "T", still starts with its day.
+  const day = /^(\d{4}-\d{2}-\d{2})[ T]\d/.exec(raw)
+  return day ? day[1] : raw
 }
 
 export function couponCardTexts(coupon: UserCoupon): CouponCardTexts {

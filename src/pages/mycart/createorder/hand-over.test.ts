@@ -20,6 +20,13 @@ describe('what order confirmation was opened with', () => {
     expect(cartidsOf(noSpec)).toEqual([])
   })
 
+  it('undoes the goods detail’s percent-encoding of codes, keeping a text that is no escape as it is', () => {
+    expect(readHandOver({ code: 'G%201%26x', skucode: '%E9%BB%91-M', num: '1' })).toMatchObject({
+      item: { goods_code: 'G 1&x', sku_code: '黑-M', num: '1' },
+    })
+    expect(readHandOver({ code: 'G100%', skucode: '', num: '1' })).toMatchObject({ item: { goods_code: 'G100%' } })
+  })
+
   it.each([
     ['no query at all', {}],
     ['a broken percent escape', { json: '%E0%A4%A' }],

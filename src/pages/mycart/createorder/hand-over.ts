@@ -33,6 +33,15 @@ export function readCartSelection(encoded: string): CartSelection | undefined {
   return parsed as unknown as CartSelection
 }
 
+/** A query value as the goods detail meant it: it percent-encodes what it puts in the link. */
+function decodedOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
 /** Reads the query: `json` from the cart first, else `code` (with `skucode`, `num`) from buy now. */
 export function readHandOver(query: PageQuery): HandOver {
   if (query.json !== undefined) {
@@ -40,7 +49,8 @@ export function readHandOver(query: PageQuery): HandOver {
     return selection ? { kind: 'cart', selection } : { kind: 'none' }
   }
   if (query.code !== undefined) {
-    return { kind: 'buynow', item: { goods_code: query.code, sku_code: query.skucode ?? '', num: query.num ?? '' } }
+    const item = { goods_code: decodedOnce(query.code), sku_code: decodedOnce(query.skucode ?? ''), num: decodedOnce(query.num ?? '') }
+    return { kind: 'buynow', item }
   }
   return { kind: 'none' }
 }
