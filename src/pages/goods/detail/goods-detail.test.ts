@@ -8,6 +8,7 @@ import {
   buyNowUrl,
   clampQuantity,
   confirmRefusal,
+  goodsCodeFrom,
   referralFrom,
   slidesOf,
   soldInApp,
@@ -36,6 +37,17 @@ describe('referral capture', () => {
   it('leaves the referrer alone when the link carries no tj', () => {
     expect(referralFrom({ code: 'G1', uid: '10002' })).toBeUndefined()
   })
+})
+
+it.each([
+  [{ code: 'G1001' }, 'G1001'],
+  // The home tab pushes encodeURIComponent(code): the same code must reach the server.
+  [{ code: 'G%20A%2601' }, 'G A&01'],
+  [{ code: '100%' }, '100%'],
+  [{ code: '' }, ''],
+  [{ tj: 'AB12' }, ''],
+])('goods code of %j is %j', (query, code) => {
+  expect(goodsCodeFrom(query)).toBe(code)
 })
 
 describe('slides', () => {

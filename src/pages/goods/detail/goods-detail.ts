@@ -38,6 +38,20 @@ export function availableOf(row: { stock_total?: unknown; sales_total?: unknown 
   return toCount(row.stock_total) - toCount(row.sales_total)
 }
 
+/**
+ * The goods code from the query, or the empty text when there is none. Callers percent-encode the
+ * code they put in the address, so it is decoded once here; a text that is no valid encoding is
+ * taken as it is.
+ */
+export function goodsCodeFrom(query: PageQuery): string {
+  const raw = query.code ?? ''
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return raw
+  }
+}
+
 export interface Referral {
   tjcode: string
   tjuid: number
