@@ -88,25 +88,26 @@ describe('request step', () => {
 
 describe('reply step', () => {
   it.each([
-    { code: 1, ok: true },
-    { code: '1', ok: true },
-    { code: 401, ok: false },
-    { code: '401', ok: false },
-    { code: 0, ok: false },
-    { code: 2, ok: false },
-    { code: 500, ok: false },
-    { code: 'abc', ok: false },
-    { code: undefined, ok: false },
-  ])('code $code → ok $ok', async ({ code, ok }) => {
+    { code: 1, ok: true, read: 1 },
+    { code: '1', ok: true, read: 1 },
+    { code: 401, ok: false, read: 401 },
+    { code: '401', ok: false, read: 401 },
+    { code: 0, ok: false, read: 0 },
+    { code: 2, ok: false, read: 2 },
+    { code: 500, ok: false, read: 500 },
+    { code: 'abc', ok: false, read: 'abc' },
+    { code: undefined, ok: false, read: -1 },
+  ])('code $code → ok $ok', async ({ code, ok, read }) => {
     vi.useFakeTimers()
     stubServer(() => envelopeReply({ code, msg: '出错了', data: { value: 7 } }))
     const result = await request<{ value: number }>('/scapi/index/home')
     expect(result.ok).toBe(ok)
     if (result.ok) {
       expect(result.data).toEqual({ value: 7 })
+      expect(result.envelope.code).toBe(read)
     } else {
       expect(result.error.msg).toBe('出错了')
-      expect(result.error.code).toBe(code ?? -1)
+      expect(result.error.code).toBe(read)
     }
   })
 

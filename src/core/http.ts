@@ -1,4 +1,5 @@
 import { nav } from '@/shell'
+import { APP_SETTINGS } from './app-config'
 import { API_BASE } from './settings'
 import { takeEarlyReply } from './early-requests'
 import { useAppStore } from './store'
@@ -25,7 +26,7 @@ export interface RequestOptions {
   readonly loading?: LoadingHandle
 }
 
-export const REQUEST_TIMEOUT_MS = 60000
+export const REQUEST_TIMEOUT_MS = APP_SETTINGS.networkTimeoutMs
 export const LOGIN_REDIRECT_DELAY_MS = 1500
 export const LOGIN_PAGE = '/pages/login/login'
 
@@ -68,13 +69,14 @@ export function openLoginLater(): void {
 export function readReply<T>(body: unknown): ApiResult<T> {
   if (!isRecord(body)) return failure(BAD_REPLY_MSG)
   const msg = typeof body.msg === 'string' ? body.msg : typeof body.msg === 'number' ? String(body.msg) : ''
+  const code = codeOf(body.code)
   const envelope: ResponseEnvelope = {
     ...body,
-    code: typeof body.code === 'number' || typeof body.code === 'string' ? body.code : NO_ENVELOPE_CODE,
+    // A numeric text is handed on as its number, so callers may compare `code === 401`.
+    code: !Number.isNaN(code) ? code : typeof body.code === 'string' ? body.code : NO_ENVELOPE_CODE,
     msg,
     data: body.data ?? null,
   }
-  const code = codeOf(body.code)
   if (code === 1) return { ok: true, data: envelope.data as T, envelope }
   if (code === 401) openLoginLater()
   // A failure without any text would leave the member with an empty toast.

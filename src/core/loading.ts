@@ -59,7 +59,7 @@ export function showLoading(options: LoadingOptions = {}): LoadingHandle {
   return handle
 }
 
-/** Takes down whatever indicator is up; for steps that are not requests ("获取定位...", "保存海报"). */
+/** Takes down the indicator of this handle, if it is still the one shown; also for steps that are not requests ("获取定位...", "保存海报"). */
 export function hideLoading(handle: LoadingHandle | undefined): void {
   handle?.hide()
 }
