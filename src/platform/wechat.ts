@@ -1,4 +1,5 @@
 import { nativeBridge } from './bridge'
+import { decodeQueryValue } from '@/utils/url'
 
 /** What the sign-in reports when the phone has no WeChat (a plain browser) or WeChat gives no record. */
 export class WeChatUnavailable extends Error {
@@ -45,13 +46,6 @@ export function forgetSignInIdentity(): void {
   ownIdentity = undefined
 }
 
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
 
 /**
  * The WeChat identity a page may bind, from its `openwxid` query value (as written, possibly
@@ -60,5 +54,5 @@ function decoded(text: string): string {
  */
 export function bindIdentity(queryValue: string | undefined): string | 0 {
   if (queryValue === undefined || ownIdentity === undefined) return 0
-  return decoded(queryValue) === ownIdentity ? ownIdentity : 0
+  return decodeQueryValue(queryValue) === ownIdentity ? ownIdentity : 0
 }

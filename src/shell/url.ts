@@ -1,3 +1,4 @@
+import { decodeQueryValue } from '@/utils/url'
 /** A page address split into its registered path and its query, values kept exactly as written. */
 export interface PageAddress {
   path: string
@@ -65,13 +66,6 @@ export function addressToHash(address: PageAddress): string {
   return '#/' + address.path + (pairs.length ? '?' + pairs.join('&') : '')
 }
 
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
 
 /** Reads a deep link from the address bar ("#/path?query"), decoding every part once. */
 export function hashToAddress(hash: string): PageAddress | undefined {
@@ -80,6 +74,6 @@ export function hashToAddress(hash: string): PageAddress | undefined {
   const address = resolveAddress(body, undefined)
   if (!address) return undefined
   const query: Record<string, string> = {}
-  for (const [k, v] of Object.entries(address.query)) query[decodeOnce(k)] = decodeOnce(v)
-  return { path: decodeOnce(address.path), query }
+  for (const [k, v] of Object.entries(address.query)) query[decodeQueryValue(k)] = decodeQueryValue(v)
+  return { path: decodeQueryValue(address.path), query }
 }

@@ -2,6 +2,7 @@ import type { PageQuery } from '@/shell'
 import type { Shop } from '@/core/api/types/shop'
 import type { GeoPosition } from '@/platform/location'
 import { STORE_MARKER_ICON, STORE_MARKER_SIZE, type MapMarker } from '@/platform/map-view/types'
+import { decodeQueryValue } from '@/utils/url'
 
 export const SHOP_LIST_TAB = '/pages/shops/shoplist/shoplist'
 export const HOME_TAB = '/pages/index/index'
@@ -13,18 +14,11 @@ export function shopDetailUrl(id: Shop['id'], position: GeoPosition): string {
   return `/pages/shops/shoplist/shopdetail?id=${value(id)}&lnt=${value(position.longitude)}&lat=${value(position.latitude)}`
 }
 
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
 
 /** What the store detail asks: the store and the position from its query; store 0 at 0, 0 without `id`. */
 export function detailRequestFromQuery(query: PageQuery): { id: string | number; lat: string | number; lnt: string | number } {
   if (query.id === undefined) return { id: 0, lat: 0, lnt: 0 }
-  return { id: decoded(query.id), lat: decoded(query.lat ?? '0'), lnt: decoded(query.lnt ?? '0') }
+  return { id: decodeQueryValue(query.id), lat: decodeQueryValue(query.lat ?? '0'), lnt: decodeQueryValue(query.lnt ?? '0') }
 }
 
 /** A store's telephone number as text: a number sent as digits reads as them, a missing one as none. */

@@ -1,5 +1,6 @@
 import type { GoodsDetail, GoodsSku, MediaSlide } from '@/core/api/types/goods'
 import type { PageQuery } from '@/shell'
+import { decodeQueryValue } from '@/utils/url'
 
 /** A spec with its available stock, worked out as soon as the list arrives. */
 export interface ChosenSku extends GoodsSku {
@@ -44,12 +45,7 @@ export function availableOf(row: { stock_total?: unknown; sales_total?: unknown 
  * taken as it is.
  */
 export function goodsCodeFrom(query: PageQuery): string {
-  const raw = query.code ?? ''
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
+  return decodeQueryValue(query.code ?? '')
 }
 
 export interface Referral {

@@ -1,6 +1,7 @@
 import type { CartLineId, CartSelection } from '@/core/api/types/cart'
 import type { BuyNowItem } from '@/core/api/types/order'
 import type { PageQuery } from '@/shell'
+import { decodeQueryValue } from '@/utils/url'
 
 /** What order confirmation was opened with: the cart's ticked lines, a buy-now goods, or nothing usable. */
 export type HandOver =
@@ -33,14 +34,6 @@ export function readCartSelection(encoded: string): CartSelection | undefined {
   return parsed as unknown as CartSelection
 }
 
-/** A query value as the goods detail meant it: it percent-encodes what it puts in the link. */
-function decodedOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
 
 /** Reads the query: `json` from the cart first, else `code` (with `skucode`, `num`) from buy now. */
 export function readHandOver(query: PageQuery): HandOver {
@@ -49,7 +42,7 @@ export function readHandOver(query: PageQuery): HandOver {
     return selection ? { kind: 'cart', selection } : { kind: 'none' }
   }
   if (query.code !== undefined) {
-    const item = { goods_code: decodedOnce(query.code), sku_code: decodedOnce(query.skucode ?? ''), num: decodedOnce(query.num ?? '') }
+    const item = { goods_code: decodeQueryValue(query.code), sku_code: decodeQueryValue(query.skucode ?? ''), num: decodeQueryValue(query.num ?? '') }
     return { kind: 'buynow', item }
   }
   return { kind: 'none' }

@@ -1,5 +1,6 @@
 import type { ExpressInfo, OrderAddress, OrderRecord } from '@/core/api/types/order'
 import { PICKUP } from '@/components/order/order-info'
+import { decodeQueryValue } from '@/utils/url'
 
 export const NEARBY_SHOPS_PAGE = '/pages/shops/shops'
 
@@ -25,11 +26,7 @@ export function emptyOrderRecord(): OrderRecord {
 export function orderNoFromQuery(query: Readonly<Record<string, string | undefined>>): string | undefined {
   const raw = query.orderno
   if (raw === undefined || raw === '') return undefined
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
+  return decodeQueryValue(raw)
 }
 
 export interface MailAddressLines {
