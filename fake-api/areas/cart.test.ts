@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestServer, type TestServer } from '../core/test-server'
+import { describe, expect, it } from 'vitest'
+import { SEEDED_MEMBER, useTestWorlds } from '../core/test-worlds'
 
-let server: TestServer
-let session = 0
-let world = ''
+const fake = useTestWorlds('cart')
 
-const member = { token: 'fake-token-member', uid: 10001, apitype: 'app' }
+const member = SEEDED_MEMBER
 
 interface Line {
   id: number
@@ -19,7 +17,7 @@ interface Line {
 }
 
 async function call(path: string, body: Record<string, unknown> = {}, who: Record<string, unknown> = member) {
-  return (await server.post(path, { ...body, ...who }, world)).body as { code: number; msg: string; data: unknown }
+  return (await fake.server.post(path, { ...body, ...who }, fake.world)).body as { code: number; msg: string; data: unknown }
 }
 
 async function cart(who: Record<string, unknown> = member): Promise<Line[]> {
@@ -28,17 +26,6 @@ async function cart(who: Record<string, unknown> = member): Promise<Line[]> {
   return (reply.data as { list: Line[] }).list
 }
 
-beforeAll(async () => {
-  server = await startTestServer()
-})
-
-afterAll(async () => {
-  await server.close()
-})
-
-beforeEach(() => {
-  world = `cart-${++session}`
-})
 
 describe('addcart and myCart', () => {
   it('adds goods with and without specs and lists them in the order added, with the fields of a cart line', async () => {

@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestServer, type TestServer } from '../core/test-server'
+import { describe, expect, it } from 'vitest'
+import { SEEDED_MEMBER, useTestWorlds } from '../core/test-worlds'
 
-let server: TestServer
-let session = 0
-let world = ''
+const fake = useTestWorlds('checkout')
 
-const member = { token: 'fake-token-member', uid: 10001, apitype: 'app' }
+const member = SEEDED_MEMBER
 const ADDRESS = { id: 101, isdef: 1, name: '张明', phone: '13800000000', province: '上海市', city: '上海市', area: '静安区', address: '南京西路1266号恒隆广场2座1801室' }
 
 interface Reply {
@@ -16,7 +14,7 @@ interface Reply {
 }
 
 async function call(path: string, body: Record<string, unknown> = {}): Promise<Reply> {
-  return (await server.post(path, { ...body, ...member }, world)).body as Reply
+  return (await fake.server.post(path, { ...body, ...member }, fake.world)).body as Reply
 }
 
 /** Puts goods into the member's cart and answers the new lines' ids in cart order. */
@@ -30,17 +28,6 @@ function draft(fields: Record<string, unknown>): string {
   return JSON.stringify({ list: [], fromuid: 0, sid: 0, total_amount: 0, total_num: 0, address: ADDRESS, truck_type: 1, cartids: [], couponlist: [], total: 0, ...fields })
 }
 
-beforeAll(async () => {
-  server = await startTestServer()
-})
-
-afterAll(async () => {
-  await server.close()
-})
-
-beforeEach(() => {
-  world = `checkout-${++session}`
-})
 
 describe('cart checkout', () => {
   it('prices the selected lines by brand with the coupons on their own amounts, then orders them and empties those lines', async () => {

@@ -1,24 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestServer, type TestServer } from '../core/test-server'
+import { describe, expect, it } from 'vitest'
+import { SEEDED_MEMBER, useTestWorlds } from '../core/test-worlds'
 
-let server: TestServer
-let session = 0
-let world = ''
+const fake = useTestWorlds('orders')
 
-beforeAll(async () => {
-  server = await startTestServer()
-})
 
-afterAll(async () => {
-  await server.close()
-})
-
-beforeEach(() => {
-  world = `orders-${++session}`
-})
-
-const member = { token: 'fake-token-member', uid: 10001, apitype: 'app' }
+const member = SEEDED_MEMBER
 const other = { token: 'fake-token-nopaypwd', uid: 10006, apitype: 'app' }
 
 interface Reply {
@@ -28,7 +15,7 @@ interface Reply {
 }
 
 async function post(path: string, body: Record<string, unknown>, who: Record<string, unknown> = member): Promise<Reply> {
-  return (await server.post(path, { ...body, ...who }, world)).body as Reply
+  return (await fake.server.post(path, { ...body, ...who }, fake.world)).body as Reply
 }
 
 interface ListPage {
@@ -79,7 +66,7 @@ describe('orderList', () => {
 
   it('refuses a filter that is no tab, and asks for a login without a token', async () => {
     expect(await post('/scapi/auth.orders/orderList', { type: 5, page: 1 })).toEqual({ code: 0, msg: '参数错误', data: null })
-    expect((await server.post('/scapi/auth.orders/orderList', { type: -1, page: 1 }, world)).body).toMatchObject({ code: 401 })
+    expect((await fake.server.post('/scapi/auth.orders/orderList', { type: -1, page: 1 }, fake.world)).body).toMatchObject({ code: 401 })
   })
 })
 

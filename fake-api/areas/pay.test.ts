@@ -1,29 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestServer, type TestServer } from '../core/test-server'
+import { describe, expect, it } from 'vitest'
+import { SEEDED_MEMBER, useTestWorlds } from '../core/test-worlds'
 import { createOrder, findOrder, ordersArea, ordersOf, orderRow } from './orders'
 
-let server: TestServer
-let session = 0
-let world = ''
+const fake = useTestWorlds('pay')
 
-beforeAll(async () => {
-  server = await startTestServer()
-})
 
-afterAll(async () => {
-  await server.close()
-})
-
-beforeEach(() => {
-  world = `pay-${++session}`
-})
-
-const member = { token: 'fake-token-member', uid: 10001, apitype: 'app' }
+const member = SEEDED_MEMBER
 const noPayPassword = { token: 'fake-token-nopaypwd', uid: 10006, apitype: 'app' }
 
 async function post(path: string, body: Record<string, unknown>, who = member) {
-  return (await server.post(path, { ...body, ...who }, world)).body as { code: number; msg: string; data: Record<string, unknown> | null }
+  return (await fake.server.post(path, { ...body, ...who }, fake.world)).body as { code: number; msg: string; data: Record<string, unknown> | null }
 }
 
 const accInfo = (order_no: string, who = member) => post('/scapi/auth.account/getMyOrderAccInfo', { webtype: 'app', order_no }, who)
@@ -57,7 +44,7 @@ describe('getMyOrderAccInfo', () => {
   })
 
   it('asks for a login without a token', async () => {
-    expect((await server.post('/scapi/auth.account/getMyOrderAccInfo', { order_no: 'LN20250301000001' }, world)).body).toMatchObject({ code: 401 })
+    expect((await fake.server.post('/scapi/auth.account/getMyOrderAccInfo', { order_no: 'LN20250301000001' }, fake.world)).body).toMatchObject({ code: 401 })
   })
 })
 
