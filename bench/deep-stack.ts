@@ -42,7 +42,7 @@ export function pickStackTarget(root: string): StackTarget | undefined {
     return { path: GOODS_DETAIL, address: (n) => `/${GOODS_DETAIL}?code=${encodeURIComponent(code(n))}`, feedsArticles: false }
   }
   if (built(ARTICLE)) return { path: ARTICLE, address: (n) => `/${ARTICLE}?code=bench-${n}`, feedsArticles: true }
-  const other = PAGE_ROUTES.find((route) => !route.tab && built(route.path))
+  const other = PAGE_ROUTES.find((route) => !('tab' in route) && built(route.path))
   return other ? { path: other.path, address: () => `/${other.path}`, feedsArticles: false } : undefined
 }
 

@@ -61,7 +61,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function openLoginLater(): void {
   setTimeout(() => {
     if (nav.topPath() === LOGIN_PAGE.slice(1)) return
-    nav.push(LOGIN_PAGE)
+    nav.pushUrl(LOGIN_PAGE)
   }, LOGIN_REDIRECT_DELAY_MS)
 }
 

@@ -18,7 +18,7 @@ beforeEach(() => {
   })
   installNavigator(navigator)
   navigator.start()
-  nav.push('/pages/goods/detail/detail?code=G1')
+  nav.pushUrl('/pages/goods/detail/detail?code=G1')
 })
 
 afterEach(() => {

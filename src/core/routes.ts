@@ -22,7 +22,7 @@ export interface PageRoute {
   readonly noBounce?: true
 }
 
-export const PAGE_ROUTES: readonly PageRoute[] = [
+export const PAGE_ROUTES = [
   { path: 'pages/index/index', title: 'Lunarova', tab: true },
   { path: 'pages/index/newscontent/newscontent', title: '', whiteTitle: true },
   { path: 'pages/index/newscontent/list', title: '文章', pullDown: true, bottom10: true, whiteTitle: true },
@@ -131,11 +131,28 @@ export const PAGE_ROUTES: readonly PageRoute[] = [
   { path: 'pages/index/agreement/agreement', title: '', noTitleBar: true },
   { path: 'pages/index/agreement/agree', title: '', noTitleBar: true },
   { path: 'pages/users/setting/cancellation/cancellation', title: '注销账号' },
-]
+] as const satisfies readonly PageRoute[]
 
-export const ENTRY_PAGE = 'pages/index/index'
+type RouteRow = (typeof PAGE_ROUTES)[number]
 
-const byPath = new Map(PAGE_ROUTES.map((route) => [route.path, route]))
+/** Every registered page path (without a leading "/"). */
+export type PagePath = RouteRow['path']
+
+/** The five tab pages: opened only by the tab switch. */
+export type TabPath = Extract<RouteRow, { readonly tab: true }>['path']
+
+/** The pages that are not tabs: opened by push or replace. */
+export type StackPath = Exclude<PagePath, TabPath>
+
+const PATHS = new Set<string>(PAGE_ROUTES.map((route) => route.path))
+
+export function isPagePath(path: string): path is PagePath {
+  return PATHS.has(path)
+}
+
+export const ENTRY_PAGE: TabPath = 'pages/index/index'
+
+const byPath = new Map<string, PageRoute>(PAGE_ROUTES.map((route) => [route.path, route]))
 
 export function findRoute(path: string): PageRoute | undefined {
   return byPath.get(path)

@@ -41,11 +41,11 @@ function runFollowUp(followUp: ToastFollowUp, page: PageContext | undefined): vo
     const wanted = typeof followUp.back === 'function' ? followUp.back() : followUp.back
     if (wanted) nav.back()
   } else if ('url' in followUp) {
-    nav.push(followUp.url)
+    nav.pushUrl(followUp.url)
   } else if ('replace' in followUp) {
-    nav.replace(followUp.replace)
+    nav.replaceUrl(followUp.replace)
   } else {
-    nav.switchTab(followUp.switchTab)
+    nav.switchTabUrl(followUp.switchTab)
   }
 }
 

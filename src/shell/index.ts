@@ -1,6 +1,8 @@
 import { isRef, nextTick, type Ref } from 'vue'
 import type { Navigator } from './navigator'
 import { injectPageContext, type PageContext } from './page-context'
+import type { StackPath, TabPath } from '@/core/routes'
+import { pageLink, type PageLink, type QueryArgs } from '@/core/query'
 
 export type { Navigator, ShellConfig, PageModule } from './navigator'
 export type { PageContext, PageQuery } from './page-context'
@@ -18,18 +20,29 @@ export function currentNavigator(): Navigator | undefined {
 }
 
 /**
- * Page navigation. Addresses start with "/" ("/pages/goods/detail/detail?code=1") or are relative to
- * the folder of the top page ("reg?openwxid=0"). Each returns whether a page opened.
+ * Page navigation by registered path and typed query: `nav.pushUrl('pages/goods/detail/detail', { code })`.
+ * Every query value is percent-encoded once on the way; the page reads it back with its query
+ * module. Each returns whether a page opened.
  */
 export const nav = {
-  push: (url: string): boolean => current?.push(url) ?? false,
-  replace: (url: string): boolean => current?.replace(url) ?? false,
-  switchTab: (url: string): boolean => current?.switchTab(url) ?? false,
+  push: <P extends StackPath>(path: P, ...query: QueryArgs<P>): boolean => current?.push(pageLink(path, ...query)) ?? false,
+  replace: <P extends StackPath>(path: P, ...query: QueryArgs<P>): boolean =>
+    current?.replace(pageLink(path, ...query)) ?? false,
+  switchTab: (path: TabPath): boolean => current?.switchTab(pageLink(path)) ?? false,
+  /** Opens an address made by `pageLink`: a tab by tab switch, any other page by push. */
+  pushLink: (link: PageLink): boolean => current?.push(link) ?? false,
+  replaceLink: (link: PageLink): boolean => current?.replace(link) ?? false,
   back: (delta = 1): boolean => current?.back(delta) ?? false,
   /** Server-given links: registered page paths only, a tab path by tab switch, anything else ignored. */
   openLink: (url: string): boolean => current?.openLink(url) ?? false,
   /** The path of the page on top, without its query. */
   topPath: (): string | undefined => current?.top()?.entry.path,
+  /** @deprecated loose address text; use `push` with a path and a query. */
+  pushUrl: (url: string): boolean => current?.push(url) ?? false,
+  /** @deprecated loose address text; use `replace` with a path and a query. */
+  replaceUrl: (url: string): boolean => current?.replace(url) ?? false,
+  /** @deprecated loose address text; use `switchTab` with a tab path. */
+  switchTabUrl: (url: string): boolean => current?.switchTab(url) ?? false,
 }
 
 export interface PageHandle {
@@ -88,3 +101,8 @@ export function usePage(): PageHandle {
     isTop: () => (current ? current.isTop(context) : true),
   }
 }
+
+export { usePageCall, createPageCall, failureText } from './call'
+export type { CallOptions, CallResult, PageCall, CallableOperation } from './call'
+export { acceptResult, sendResult } from './results'
+export type { PageResults, ResultChannel } from './results'

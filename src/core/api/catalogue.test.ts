@@ -198,8 +198,9 @@ describe('catalogues', () => {
 
   it('sends getsmscode and getSmsCode to different paths', async () => {
     const server = stubServer()
-    await papi.getsmscode({ phone: '13800000000' })
-    await authapi.getSmsCode({ phone: '13800000000' })
+    const untyped = { papi: papi as unknown as Record<string, (r: object) => Promise<unknown>>, authapi: authapi as unknown as Record<string, (r: object) => Promise<unknown>> }
+    await untyped.papi.getsmscode?.({ phone: '13800000000' })
+    await untyped.authapi.getSmsCode?.({ phone: '13800000000' })
     expect(server.sent.map((sent) => sent.url)).toEqual(['/scapi/login/getsmscode', '/scapi/auth.user/getSmsCode'])
   })
 

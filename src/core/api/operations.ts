@@ -1,4 +1,6 @@
 import type { AuthapiName, GoodsapiName, PapiName } from './catalogue'
+import type { AREA_OPS } from './areas'
+import type { OpsOf, TypedOp } from './read'
 import type { AuthAuthapiOps, AuthGoodsapiOps, AuthPapiOps } from './types/auth'
 import type { ContentAuthapiOps, ContentGoodsapiOps, ContentPapiOps } from './types/content'
 import type { HomeAuthapiOps, HomeGoodsapiOps, HomePapiOps } from './types/home'
@@ -9,10 +11,6 @@ import type { PayAuthapiOps, PayGoodsapiOps, PayPapiOps } from './types/pay'
 import type { AddressAuthapiOps, AddressGoodsapiOps, AddressPapiOps } from './types/address'
 import type { CouponAuthapiOps, CouponGoodsapiOps, CouponPapiOps } from './types/coupon'
 import type { ShopAuthapiOps, ShopGoodsapiOps, ShopPapiOps } from './types/shop'
-import type { StaffAuthapiOps, StaffGoodsapiOps, StaffPapiOps } from './types/staff'
-import type { WalletAuthapiOps, WalletGoodsapiOps, WalletPapiOps } from './types/wallet'
-import type { TeamAuthapiOps, TeamGoodsapiOps, TeamPapiOps } from './types/team'
-import type { PromoAuthapiOps, PromoGoodsapiOps, PromoPapiOps } from './types/promo'
 
 /** A request record nobody has typed yet. */
 export type UntypedRequest = Record<string, unknown>
@@ -26,7 +24,21 @@ export interface OpTypes<Req extends object = UntypedRequest, Res = unknown> {
 /** An area that has typed no operation of a catalogue yet. */
 export type NoTypedOps = Record<never, never>
 
-type PapiTyped = AuthPapiOps &
+type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (arg: infer I) => void ? I : never
+
+type AreaRow = (typeof AREA_OPS)[number]
+
+/** The operations the reader-stated areas type, by catalogue. */
+type AreaTyped<C extends 'papi' | 'goodsapi' | 'authapi'> = UnionToIntersection<
+  AreaRow extends infer A
+    ? A extends { readonly [K in C]: infer M extends Readonly<Record<string, TypedOp<object, unknown>>> }
+      ? OpsOf<M>
+      : never
+    : never
+>
+
+type PapiTyped = AreaTyped<'papi'> &
+  AuthPapiOps &
   ContentPapiOps &
   HomePapiOps &
   GoodsPapiOps &
@@ -35,13 +47,10 @@ type PapiTyped = AuthPapiOps &
   PayPapiOps &
   AddressPapiOps &
   CouponPapiOps &
-  ShopPapiOps &
-  StaffPapiOps &
-  WalletPapiOps &
-  TeamPapiOps &
-  PromoPapiOps
+  ShopPapiOps
 
-type GoodsapiTyped = AuthGoodsapiOps &
+type GoodsapiTyped = AreaTyped<'goodsapi'> &
+  AuthGoodsapiOps &
   ContentGoodsapiOps &
   HomeGoodsapiOps &
   GoodsGoodsapiOps &
@@ -50,13 +59,10 @@ type GoodsapiTyped = AuthGoodsapiOps &
   PayGoodsapiOps &
   AddressGoodsapiOps &
   CouponGoodsapiOps &
-  ShopGoodsapiOps &
-  StaffGoodsapiOps &
-  WalletGoodsapiOps &
-  TeamGoodsapiOps &
-  PromoGoodsapiOps
+  ShopGoodsapiOps
 
-type AuthapiTyped = AuthAuthapiOps &
+type AuthapiTyped = AreaTyped<'authapi'> &
+  AuthAuthapiOps &
   ContentAuthapiOps &
   HomeAuthapiOps &
   GoodsAuthapiOps &
@@ -65,15 +71,14 @@ type AuthapiTyped = AuthAuthapiOps &
   PayAuthapiOps &
   AddressAuthapiOps &
   CouponAuthapiOps &
-  ShopAuthapiOps &
-  StaffAuthapiOps &
-  WalletAuthapiOps &
-  TeamAuthapiOps &
-  PromoAuthapiOps
+  ShopAuthapiOps
 
-/** Every name of the catalogue, typed where an area typed it, else an untyped record and `unknown`. */
+/** An operation nobody has typed: it cannot be called until its area states its request and reply. */
+export type UntypedOperation = OpTypes<never, never>
+
+/** Every name of the catalogue, typed where an area typed it; an untyped one cannot be called. */
 type Complete<Names extends string, Typed> = {
-  [K in Names]: K extends keyof Typed ? (Typed[K] extends OpTypes<infer Req, infer Res> ? OpTypes<Req, Res> : never) : OpTypes
+  [K in Names]: K extends keyof Typed ? (Typed[K] extends OpTypes<infer Req, infer Res> ? OpTypes<Req, Res> : never) : UntypedOperation
 }
 
 export type PapiOps = Complete<PapiName, PapiTyped>

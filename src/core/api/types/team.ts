@@ -1,10 +1,14 @@
-import type { NoTypedOps } from '../operations'
+import type { OpsOf } from '../read'
 
-// Operations of this area, by catalogue: `name: OpTypes<Request, Reply>`. An alias of NoTypedOps
-// becomes an interface once its first operation is typed.
+// Operations of this area, by catalogue, each stated once with its request type and reply reader
+// (import `op` and `read` from '../read'):
+//   getUserTotal: op<Record<never, never>>()(read.required(read.record({ balance: read.num() }))),
+// The reply reader turns the server's payload into plain values before any page sees it.
 
-export type TeamPapiOps = NoTypedOps
+export const TEAM_OPS = {
+  papi: {},
+  goodsapi: {},
+  authapi: {},
+} as const
 
-export type TeamGoodsapiOps = NoTypedOps
-
-export type TeamAuthapiOps = NoTypedOps
+export type TEAM_OPSTypes = { [C in keyof typeof TEAM_OPS]: OpsOf<(typeof TEAM_OPS)[C]> }

@@ -1,0 +1,14 @@
+import type { OpsOf } from '../read'
+
+// Operations of this area, by catalogue, each stated once with its request type and reply reader
+// (import `op` and `read` from '../read'):
+//   getUserTotal: op<Record<never, never>>()(read.required(read.record({ balance: read.num() }))),
+// The reply reader turns the server's payload into plain values before any page sees it.
+
+export const MEMBER_OPS = {
+  papi: {},
+  goodsapi: {},
+  authapi: {},
+} as const
+
+export type MEMBER_OPSTypes = { [C in keyof typeof MEMBER_OPS]: OpsOf<(typeof MEMBER_OPS)[C]> }

@@ -1,0 +1,14 @@
+import type { OpsOf } from '../read'
+
+// Operations of this area, by catalogue, each stated once with its request type and reply reader
+// (import `op` and `read` from '../read'):
+//   getUserTotal: op<Record<never, never>>()(read.required(read.record({ balance: read.num() }))),
+// The reply reader turns the server's payload into plain values before any page sees it.
+
+export const SCORE_OPS = {
+  papi: {},
+  goodsapi: {},
+  authapi: {},
+} as const
+
+export type SCORE_OPSTypes = { [C in keyof typeof SCORE_OPS]: OpsOf<(typeof SCORE_OPS)[C]> }
