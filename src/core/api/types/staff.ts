@@ -144,7 +144,7 @@ export const STAFF_OPS = {
   goodsapi: {},
   authapi: {
     memberReport: op<{ empid: UnitId }>()(roleReport),
-    shopReport: op<{ sid: UnitId }>()(roleReport),
+    shopReport: op<{ sid?: UnitId }>()(roleReport),
     regionReport: op<{ regionid: UnitId }>()(roleReport),
     managerReport: op<{ regionid: UnitId }>()(roleReport),
     getEmpInfo: op<{ empid: UnitId }>()(read.required(read.record({ info: employeeDetail }))),
