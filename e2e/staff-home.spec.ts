@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { loginAs, overrideReply, resetFakeWorld } from './support/member'
-import { pageLayer, sent, STAFF, toast, topLayer } from './support/staff'
+import { expectAccessible, pageLayer, sent, STAFF, toast, topLayer } from './support/staff'
 import { drag } from './support/touch'
 
 const WORKER_PAGE = 'pages/users/shop/worker/worker'
@@ -51,6 +51,7 @@ test('the shop owner opens the own shop with its staff count, operations and rec
   await expect(lines(page).nth(3)).toHaveText('职位：店长修改密码')
   await expect(cell(page, '员工管理')).toHaveText('员工管理10')
   await expect(topLayer(page).locator('.role-home__group-title')).toHaveText(['权限操作', '记录'])
+  await expectAccessible(page)
 })
 
 test('a region page opens a sub-region, whose own links carry its id; a pull-down there shows the new header', async ({ page }) => {
