@@ -63,9 +63,16 @@ export interface PagingLogicOptions<R> {
   readonly onReply?: (data: R, kind: LoadKind) => void
 }
 
+/**
+ * How a new query treats the rows shown: `empty` clears them before page 1 is asked; `keep` leaves
+ * them (and their paging) until page 1 replaces them, and keeps them when it fails (a search that
+ * rebuilds the list from its reply alone).
+ */
+export type RestartMode = 'empty' | 'keep'
+
 export interface PagingController {
   /** A new query (another tab, filter, date or keyword), also the first load: starts again from page 1. */
-  restart(): Promise<void>
+  restart(mode?: RestartMode): Promise<void>
   /** Bottom reached or footer tapped. */
   loadMore(): Promise<void>
   /** Pull-down refresh. */
@@ -168,6 +175,20 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
     }
   }
 
+  /** A new query that keeps the rows shown until its page 1 replaces them; a failure changes nothing. */
+  async function nextRebuild(): Promise<void> {
+    generation++
+    inFlight = null
+    // A load more cut short by this query gives its footer back.
+    if (state.status === 'loading') state.status = 'loadmore'
+    const reply = await ask('first', 1)
+    if (!reply?.ok) return
+    state.page = reply.list.current + 1
+    state.lastPage = reply.list.last
+    state.rows = reply.list.items as T[]
+    state.status = 'loadmore'
+  }
+
   async function nextLoadMore(): Promise<void> {
     // The first page is still out: nothing further can be asked yet.
     if (inFlight && state.status !== 'loading') return
@@ -190,14 +211,14 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
 
   // CUR -------------------------------------------------------------------------------------------
 
-  async function curLoad(kind: LoadKind): Promise<void> {
+  async function curLoad(kind: LoadKind, keep = keepRows): Promise<void> {
     const reply = await ask(kind, state.page)
     if (reply === null) return
     if (!reply.ok) {
       if (kind === 'more') {
         state.page = loadedPage
         state.status = 'loadmore'
-      } else if (keepRows) {
+      } else if (keep) {
         // The rows shown stay, and so does their paging: the next load more asks the page after them.
         state.page = Math.max(loadedPage, 1)
         state.lastPage = loadedLastPage
@@ -236,14 +257,16 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
   // Shared ----------------------------------------------------------------------------------------
 
   const controller: PagingController = {
-    async restart() {
-      reset(!keepRows, true)
-      if (!keepRows) {
+    async restart(mode = 'empty') {
+      const keep = keepRows || mode === 'keep'
+      if (options.variant === 'NEXT' && keep) return nextRebuild()
+      reset(!keep, true)
+      if (!keep) {
         loadedPage = 0
         loadedLastPage = 1
       }
       if (options.variant === 'NEXT') await nextLoad('first')
-      else await curLoad('first')
+      else await curLoad('first', keep)
     },
     loadMore() {
       return options.variant === 'NEXT' ? nextLoadMore() : curLoadMore()
