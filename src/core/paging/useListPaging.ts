@@ -63,9 +63,18 @@ export interface ListPaging<T> {
 }
 
 /**
- * The paging of a list page, wired to the page's load/ready/show, bottom-reached and pull-down
+ * The paging of a list page (its row type read from the fetch's reply), wired to the page's load/ready/show, bottom-reached and pull-down
  * events as asked. Failed loads show the envelope's `msg` as an error toast of the page.
  */
+/** The row type of a reply whose rows sit in `data` (a paged list), or under `list.data`. */
+export type RowOf<R> = R extends { data: readonly (infer T)[] }
+  ? T
+  : R extends { list: { data: readonly (infer T)[] } }
+    ? T
+    : unknown
+
+export function useListPaging<R>(options: ListPagingOptions<R>): ListPaging<RowOf<R>>
+export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): ListPaging<T>
 export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): ListPaging<T> {
   const page = usePage()
   const toasts = usePageToast()

@@ -1,4 +1,4 @@
-import type { GoodsDetail, GoodsSku, MediaSlide } from '@/core/api/types/goods'
+import type { GoodsDetail, GoodsSku } from '@/core/api/types/goods'
 import type { PageQuery } from '@/shell'
 import { decodeQueryValue } from '@/utils/url'
 
@@ -64,23 +64,9 @@ export function referralFrom(query: PageQuery): Referral | undefined {
   return { tjcode: query.tj ?? '', tjuid }
 }
 
-/**
- * The slides of a goods: an address containing ".mp4" (exactly so, case included) becomes a video
- * slide showing the goods' cover; any other keeps its picture and has no video.
- */
-export function slidesOf(slider: readonly MediaSlide[] | undefined, cover: string): MediaSlide[] {
-  return (slider ?? []).map((slide) =>
-    typeof slide.img === 'string' && slide.img.includes('.mp4') ? { ...slide, vurl: slide.img, img: cover } : { ...slide, vurl: '' },
-  )
-}
-
-/** "重量：" + the weight as a number + its unit, or nothing for "0.00" and for a weight not yet known. */
-export function weightLine(weight: unknown, unit: unknown): string | undefined {
-  if (weight === '0.00') return undefined
-  const text = typeof weight === 'number' ? String(weight) : typeof weight === 'string' ? weight.trim() : ''
-  if (text === '' || !Number.isFinite(Number(text))) return undefined
-  return `重量：${Number(text)}${typeof unit === 'string' ? unit : ''}`
-}
+// The slide preparation and the weight line are shared with the promotion details.
+export { slidesOf } from '@/components/ivswiper/ivswiper'
+export { weightLine } from '@/utils/weight'
 
 /** Whether the goods can be bought in the app: its `price` text is known and empty. */
 export function soldInApp(goods: Partial<GoodsDetail>): boolean {
