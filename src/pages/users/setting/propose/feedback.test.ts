@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { firstFailure } from '@/utils/form-rules'
+import { firstError } from '@/utils/field-rules'
 import { CONTENT_RULES, createPictureUploads, TYPE_RULES } from './feedback'
 
 describe('feedback rules', () => {
   it.each([
-    ['', undefined, '请填写内容'],
-    ['', 'change', ''],
-    ['四个字啊', 'change', '内容不能少于5个字'],
-    ['四个字啊', undefined, '内容不能少于5个字'],
-    ['五个字了吧', undefined, ''],
-  ] as const)('content "%s" on %s → "%s"', (value, trigger, message) => {
-    expect(firstFailure(CONTENT_RULES, value, undefined, trigger)).toBe(message)
+    ['', 'onSubmit', '请填写内容'],
+    ['', 'onChange', undefined],
+    ['四个字啊', 'onChange', '内容不能少于5个字'],
+    ['四个字啊', 'onSubmit', '内容不能少于5个字'],
+    ['五个字了吧', 'onSubmit', undefined],
+  ] as const)('content "%s" on %s → %s', (value, trigger, message) => {
+    expect(firstError(CONTENT_RULES, value, trigger)).toBe(message)
   })
 
   it('the type is required, also on change', () => {
-    expect(firstFailure(TYPE_RULES, '', undefined, 'change')).toBe('请选择类型')
-    expect(firstFailure(TYPE_RULES, '商品建议', undefined)).toBe('')
+    expect(firstError(TYPE_RULES, '', 'onChange')).toBe('请选择类型')
+    expect(firstError(TYPE_RULES, '商品建议')).toBeUndefined()
   })
 })
 

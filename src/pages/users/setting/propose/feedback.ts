@@ -1,13 +1,13 @@
-import { charCount, required, type Rule } from '@/utils/form-rules'
+import { charCount, ON_SUBMIT, rule, type FieldRule } from '@/utils/field-rules'
 
 /** The feedback text: required on "提交" only, at least five characters also while typing. */
-export const CONTENT_RULES: readonly Rule[] = [
-  required('请填写内容', []),
-  { message: '内容不能少于5个字', on: ['change'], test: (value) => charCount(value) >= 5 },
+export const CONTENT_RULES: readonly FieldRule[] = [
+  rule.required('请填写内容', ON_SUBMIT),
+  rule.test('内容不能少于5个字', (value) => value === '' || charCount(value) >= 5, ['onChange', 'onSubmit']),
 ]
 
 /** The type: required, also when it changes. */
-export const TYPE_RULES: readonly Rule[] = [required('请选择类型', ['change'])]
+export const TYPE_RULES: readonly FieldRule[] = [rule.required('请选择类型', ['onChange', 'onSubmit'])]
 
 export const uploadFailedText = (place: number): string => `第${place}图片上传失败`
 
