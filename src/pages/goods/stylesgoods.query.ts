@@ -1,7 +1,10 @@
+import { parseQuery } from '@/core/query'
+import { idText } from './goods-query'
+
 declare module '@/core/query' {
   interface PageQueries {
-    'pages/goods/stylesgoods': { styleid: number | string }
+    'pages/goods/stylesgoods': { styleid?: string | number }
   }
 }
 
-export {}
+export const parseStyleListQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ styleid: idText() }, raw)

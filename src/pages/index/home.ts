@@ -1,7 +1,7 @@
 import type { GoodsItem, GoodsStyle } from '@/core/api/types/goods'
 import type { GoodsAttr, HomeAdvert, LinkItem, RealPriceInfo } from '@/core/api/types/home'
-import { plainYuan } from '@/utils/money'
 import { pageLink, type PageLink } from '@/core/query'
+import { priceLineText } from '@/components/goods-item/price-line'
 
 /** The ticker's bookkeeping key: the time of the server's last update, never shown. */
 export const PRICE_UPDATED_KEY = '更新时间'
@@ -51,8 +51,7 @@ export function pictureOf(item: LinkItem): string {
  * sold at its price ("1280.00" → "￥1280"), else the server's price text as it is, without "￥".
  */
 export function goodsPriceLine(goods: Pick<GoodsItem, 'price' | 'price_selling'>): string {
-  const onRequest = goods.price === undefined || goods.price === null ? '' : String(goods.price)
-  return onRequest === '' ? `￥${plainYuan(goods.price_selling)}` : onRequest
+  return priceLineText(goods, 'home')
 }
 
 /** The ticker's slides: one per price, in the server's order, without the update time. */

@@ -1,8 +1,9 @@
+import { parseQuery, q } from '@/core/query'
+
 declare module '@/core/query' {
   interface PageQueries {
-    /** `openwxid`: the WeChat identity this sign-in binds to the account */
     'pages/login/login': { openwxid?: string }
   }
 }
 
-export {}
+export const parseLoginQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ openwxid: q.text('0') }, raw)
