@@ -10,6 +10,7 @@ import {
   type LoadKind,
   type LoadMoreStatus,
   type PagingVariant,
+  type RestartOptions,
 } from './list-paging'
 
 export interface ListPagingOptions<R> {
@@ -55,7 +56,7 @@ export interface ListPaging<T> {
   readonly emptyText: string
   readonly footerVisible: ComputedRef<boolean>
   readonly showEmpty: ComputedRef<boolean>
-  restart(): Promise<void>
+  restart(options?: RestartOptions): Promise<void>
   loadMore(): Promise<void>
   refresh(): Promise<void>
   tapFooter(): Promise<void>
@@ -92,7 +93,7 @@ export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): Li
     onReply: options.onReply,
   })
 
-  const restart = () => controller.restart()
+  const restart = (restartOptions?: RestartOptions) => controller.restart(restartOptions)
   const trigger = options.firstLoad ?? 'load'
   if (trigger === 'load') onLoad(() => void restart())
   else if (trigger === 'ready') onReady(() => void restart())
