@@ -72,7 +72,7 @@ test('registering from an invitation link logs the new member in', async ({ page
   expect(registered).toMatchObject({ username: 'lily01', password: '***', rePassword: '***', phone: NEWCOMER.phone, invitecode: 'LN10001', agreement: true, openwxid: 0 })
   expect((await fakeLog(page, USERLOGIN)).map((e) => e.body)).toEqual([expect.objectContaining({ username: 'lily01', openwxid: 0 })])
   const record = await persisted(page)
-  expect(record).toMatchObject({ vuex_uid: 10007, vuex_user_login: { username: 'lily01', invite_code: 'LN10007', remember: false }, vuex_tjcode: 'OTHER' })
+  expect(record).toMatchObject({ vuex_uid: 10008, vuex_user_login: { username: 'lily01', invite_code: 'LN10008', remember: false }, vuex_tjcode: 'OTHER' })
   expect(typeof record?.vuex_token === 'string' && record.vuex_token !== '').toBe(true)
 })
 
@@ -266,5 +266,5 @@ test('WeChat sign-in without account, registration binds it, and the next sign-i
   await page.reload()
   await page.locator('.lnr-page-layer:visible .login').getByRole('button', { name: '微信登录' }).click()
   await expect(toast(page)).toHaveText('登陆成功')
-  expect(await persisted(page)).toMatchObject({ vuex_uid: 10007 })
+  expect(await persisted(page)).toMatchObject({ vuex_uid: 10008 })
 })

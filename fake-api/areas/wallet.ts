@@ -117,8 +117,7 @@ function rechargeOrderText(type: FakePayType, ordersn: string, money: string): s
  * record, or null or a list on some old rows); undefined when nothing was saved.
  */
 function savedPayAccounts(ctx: MemberRouteContext): unknown {
-  const settings = ctx.state(settingsArea) as { paySettings?: Map<number, { has: number; payjson: unknown }> }
-  const row = settings.paySettings?.get(ctx.member.uid)
+  const row = ctx.state(settingsArea).paySettings.get(ctx.member.uid)
   return row && row.has === 1 ? row.payjson : undefined
 }
 
