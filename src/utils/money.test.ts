@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenToNumber, fenToPlain, formatYuan, isMoney, percentOfFen, plainYuan, sumFen, toFen } from './money'
+import { fenToNumber, fenToPlain, formatYuan, isMoney, percentOfFen, plainYuan, sumFen, toFen, wholeYuan } from './money'
 
 describe('toFen', () => {
   it.each([
@@ -93,5 +93,19 @@ describe('percentage discount', () => {
     [20000, '', 0],
   ])('%i fen at %s%% takes %i fen', (amount, percent, fen) => {
     expect(percentOfFen(amount, percent)).toBe(fen)
+  })
+})
+
+describe('whole yuan, halves up', () => {
+  it.each([
+    ['1999.50', 2000],
+    ['1999.49', 1999],
+    ['0.50', 1],
+    ['1999', 1999],
+    ['0.00', 0],
+    [1999.5, 2000],
+    ['', 0],
+  ])('wholeYuan(%j) is %d', (value, whole) => {
+    expect(wholeYuan(value)).toBe(whole)
   })
 })

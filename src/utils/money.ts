@@ -67,3 +67,10 @@ export function percentOfFen(amountFen: number, percent: unknown): number {
   if (!rate) return 0
   return new Big(Math.round(amountFen)).times(rate).div(100).round(0, Big.roundHalfUp).toNumber()
 }
+
+/** An amount as a whole number of yuan, halves up: "1999.50" → 2000, "1999.49" → 1999. */
+export function wholeYuan(value: unknown): number {
+  const fen = toFen(value)
+  const whole = Math.floor((Math.abs(fen) + 50) / 100)
+  return fen < 0 ? -whole : whole
+}

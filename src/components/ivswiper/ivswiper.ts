@@ -51,3 +51,14 @@ function isPictureFlag(flag: unknown): boolean {
 export function isVideoSlide(slide: MediaSlide): boolean {
   return typeof slide.vurl === 'string' && slide.vurl !== ''
 }
+
+/**
+ * The slides of a goods as the detail screens prepare them: an address containing ".mp4" (exactly
+ * so, case included) becomes a video slide showing the goods' cover; any other keeps its picture
+ * and has no video.
+ */
+export function slidesOf(slider: readonly MediaSlide[] | undefined, cover: string): MediaSlide[] {
+  return (slider ?? []).map((slide) =>
+    typeof slide.img === 'string' && slide.img.includes('.mp4') ? { ...slide, vurl: slide.img, img: cover } : { ...slide, vurl: '' },
+  )
+}

@@ -1,13 +1,78 @@
-import type { OpsOf } from '../read'
+import { op, read, type Decoded, type OpsOf } from '../read'
 
-// Operations of this area, by catalogue, each stated once with its request type and reply reader
-// (import `op` and `read` from '../read'):
-//   getUserTotal: op<Record<never, never>>()(read.required(read.record({ balance: read.num() }))),
-// The reply reader turns the server's payload into plain values before any page sees it.
+// The points mall: its list and detail, the points checkout, the points orders and the points log.
+
+/** A slide of a promotion goods: a picture, or a video when the address holds ".mp4". */
+export const promoSlideReader = read.record({ img: read.text(), isvideo: read.int(0) })
+
+/** The goods of a promotion entry (`goodsinfo`), with the fields its detail, poster and popup show. */
+export const promoGoodsReader = read.record({
+  code: read.text(),
+  name: read.text(),
+  cover: read.text(),
+  /** Decimal text, shown as it stands. */
+  price_market: read.text(),
+  /** Kept as text: "0.00" means no weight line. */
+  weight: read.text(),
+  weightstr: read.text(),
+  summary: read.text(),
+  /** The long description as HTML. */
+  content: read.text(),
+  slider: read.list(promoSlideReader),
+})
+export type PromoGoods = Decoded<typeof promoGoodsReader>
+
+/** One points-mall entry of the list. */
+export const scoreRowReader = read.record({
+  id: read.id(),
+  cover: read.text(),
+  name: read.text(),
+  sdate: read.text(),
+  edate: read.text(),
+  vipname: read.text(),
+  /** Decimal text; the list shows it as a whole number. */
+  price: read.text(),
+  score: read.text(),
+})
+export type ScoreRow = Decoded<typeof scoreRowReader>
+
+export const scoreListReader = read.record({
+  banner: read.record({ cover: read.text() }),
+  list: read.paged(scoreRowReader),
+})
+export type ScoreListReply = Decoded<typeof scoreListReader>
+
+/** A points-mall entry as detailed (`scoreinfo`). */
+export const scoreEntryReader = read.record({
+  id: read.id(),
+  /** The money part, decimal text as received. */
+  price: read.text(),
+  /** The points part. */
+  score: read.text(),
+  vipname: read.text(),
+  /** 0 not started, 1 running, anything else (also a missing value) ended. */
+  status: read.int(-1),
+  /** Shown as sent. */
+  sdate: read.text(),
+  /** The most one order may take; 0 when the server gives none. */
+  limitnum: read.int(0),
+})
+export type ScoreEntry = Decoded<typeof scoreEntryReader>
+
+export const scoreDetailReader = read.required(
+  read.record({
+    goodsinfo: promoGoodsReader,
+    scoreinfo: scoreEntryReader,
+  }),
+)
+export type ScoreDetailReply = Decoded<typeof scoreDetailReader>
 
 export const SCORE_OPS = {
   papi: {},
-  goodsapi: {},
+  goodsapi: {
+    getScoreGoodsList: op<{ page: number }>()(scoreListReader),
+    getScoreGoodsDetail: op<{ scoreid: number }>()(scoreDetailReader),
+  },
   authapi: {},
 } as const
 

@@ -1,6 +1,7 @@
-import type { GoodsDetail, GoodsSku, MediaSlide } from '@/core/api/types/goods'
+import type { GoodsDetail, GoodsSku } from '@/core/api/types/goods'
 import type { PageQuery } from '@/shell'
-import { decodeQueryValue } from '@/utils/url'
+import { pageLink, type PageLink } from '@/core/query'
+import { parseGoodsDetailQuery } from './detail.query'
 
 /** A spec with its available stock, worked out as soon as the list arrives. */
 export interface ChosenSku extends GoodsSku {
@@ -25,8 +26,6 @@ export const MSG_CHOOSE_SKU = '请选择一个商品规格'
 export const MSG_SHORT_STOCK = '库存不足'
 export const MSG_ADDED = '添加成功'
 
-export const CREATE_ORDER_PAGE = '/pages/mycart/createorder/createorder'
-export const SHARE_POSTER_PAGE = '/pages/goods/detail/sharegood/sharegood'
 
 /** A count sent as number or text ("3"); anything unreadable counts as 0. */
 export function toCount(value: unknown): number {
@@ -45,7 +44,7 @@ export function availableOf(row: { stock_total?: unknown; sales_total?: unknown 
  * taken as it is.
  */
 export function goodsCodeFrom(query: PageQuery): string {
-  return decodeQueryValue(query.code ?? '')
+  return parseGoodsDetailQuery(query).code
 }
 
 export interface Referral {
@@ -64,23 +63,9 @@ export function referralFrom(query: PageQuery): Referral | undefined {
   return { tjcode: query.tj ?? '', tjuid }
 }
 
-/**
- * The slides of a goods: an address containing ".mp4" (exactly so, case included) becomes a video
- * slide showing the goods' cover; any other keeps its picture and has no video.
- */
-export function slidesOf(slider: readonly MediaSlide[] | undefined, cover: string): MediaSlide[] {
-  return (slider ?? []).map((slide) =>
-    typeof slide.img === 'string' && slide.img.includes('.mp4') ? { ...slide, vurl: slide.img, img: cover } : { ...slide, vurl: '' },
-  )
-}
-
-/** "重量：" + the weight as a number + its unit, or nothing for "0.00" and for a weight not yet known. */
-export function weightLine(weight: unknown, unit: unknown): string | undefined {
-  if (weight === '0.00') return undefined
-  const text = typeof weight === 'number' ? String(weight) : typeof weight === 'string' ? weight.trim() : ''
-  if (text === '' || !Number.isFinite(Number(text))) return undefined
-  return `重量：${Number(text)}${typeof unit === 'string' ? unit : ''}`
-}
+// The slide preparation and the weight line are shared with the promotion details.
+export { slidesOf } from '@/components/ivswiper/ivswiper'
+export { weightLine } from '@/utils/weight'
 
 /** Whether the goods can be bought in the app: its `price` text is known and empty. */
 export function soldInApp(goods: Partial<GoodsDetail>): boolean {
@@ -106,13 +91,8 @@ export function confirmRefusal({ skuStatus, chosenCode, chosen, quantity }: Conf
 }
 
 /** The address of order confirmation for buying at once. */
-export function buyNowUrl(code: string, skucode: string, num: number): string {
-  const e = encodeURIComponent
-  return `${CREATE_ORDER_PAGE}?code=${e(code)}&skucode=${e(skucode)}&num=${e(String(num))}`
-}
-
-export function sharePosterUrl(code: string): string {
-  return `${SHARE_POSTER_PAGE}?code=${encodeURIComponent(code)}`
+export function buyNowUrl(code: string, skucode: string, num: number): PageLink {
+  return pageLink('pages/mycart/createorder/createorder', { code, skucode, num })
 }
 
 /** The quantity the stepper may take: a whole number from 1 up to `max` (never below 1). */

@@ -1,0 +1,28 @@
+import { goodsapi } from '@/core/api'
+import type { ScoreListReply } from '@/core/api/types/score'
+import type { ApiResult } from '@/core/http'
+import { showLoading } from '@/core/loading'
+import { parseServerTime } from '@/utils/date'
+
+export const LIST_LOADING_TEXT = '加载中.....'
+/** How long the list's indicator stays after a successful page. */
+export const LIST_LOADING_LINGER_MS = 500
+
+/**
+ * One page of the points-mall list under the masking indicator "加载中.....". After a success the
+ * indicator goes 500 ms later; after a failure it goes at once, with the request. Each ask hides
+ * only its own indicator, never a later one.
+ */
+export async function askScorePage(page: number): Promise<ApiResult<ScoreListReply>> {
+  const loading = showLoading({ text: LIST_LOADING_TEXT, mask: true })
+  const reply = await goodsapi.getScoreGoodsList({ page })
+  if (reply.ok) setTimeout(() => loading.hide(), LIST_LOADING_LINGER_MS)
+  else loading.hide()
+  return reply
+}
+
+/** A server time as "yyyy-mm-dd"; a text that is no time shows as it came. */
+export function dayOf(value: string): string {
+  const time = parseServerTime(value) ?? parseServerTime(`${value}:00`) ?? parseServerTime(`${value} 00:00:00`)
+  return time ? time.format('YYYY-MM-DD') : value
+}
