@@ -1,0 +1,8 @@
+// The share screen reads its entry key itself (src/components/share-poster); this types the callers' address.
+export {}
+
+declare module '@/core/query' {
+  interface PageQueries {
+    'pages/goods/seckill/detail/sharegood/sharegood': { secid: number | string }
+  }
+}
