@@ -312,3 +312,70 @@ describe('reading a page of a list', () => {
     expect(readPagedList(data as unknown, at, 4)).toEqual(expected)
   })
 })
+
+describe('restarts that differ from the list\'s own rule', () => {
+  it('a CUR list that keeps its rows can still be emptied at once by one restart', async () => {
+    const { server, state, paging, run } = setup('CUR', 3, { keepRowsOnFailure: true })
+    await run(() => paging.restart())
+    await run(() => paging.loadMore())
+    expect(state.rows).toEqual(['p1a', 'p1b', 'p2a', 'p2b'])
+    // A plain restart keeps the rows until page 1 comes; one asked to empty shows nothing meanwhile.
+    void paging.restart()
+    expect(state.rows).toHaveLength(4)
+    void paging.restart({ empty: true })
+    expect(state.rows).toEqual([])
+    await server.asked[3]?.answer(failure('忙'))
+    // The failed page 1 of the emptied list leaves no paging of rows no longer shown.
+    expect(state.rows).toEqual([])
+    expect(state.page).toBe(1)
+    expect(state.lastPage).toBe(1)
+  })
+
+  it.each([
+    [false, 'loadmore'],
+    [true, 'nomore'],
+  ] as const)('NEXT restart with settle %s ends a one-page list as %s', async (settle, status) => {
+    const { state, paging, run } = setup('NEXT', 1)
+    await run(() => paging.restart({ settle }))
+    expect(state.status).toBe(status)
+  })
+})
+
+describe.each(variants)('%s: a new query that keeps the rows until its reply', (variant) => {
+  it('leaves the rows in place while asked, replaces them on success and keeps rows and paging on failure', async () => {
+    const { server, state, paging, run } = setup(variant, 3)
+    await run(() => paging.restart())
+    await run(() => paging.loadMore())
+    const searched = paging.restart('keep')
+    expect(state.rows).toHaveLength(4)
+    // Nothing further is asked while the new page 1 is out.
+    await paging.loadMore()
+    expect(server.pages()).toEqual([1, 2, 1])
+    await server.asked[2]?.answer(failure('网络请求超时'))
+    await searched
+    expect(state.rows).toEqual(['p1a', 'p1b', 'p2a', 'p2b'])
+    expect(state.status).toBe('loadmore')
+    // The failed query left the paging of the rows shown: the next page is 3.
+    await run(() => paging.loadMore())
+    expect(server.pages()).toEqual([1, 2, 1, 3])
+
+    await run(() => paging.restart('keep'))
+    expect(state.rows).toEqual(['p1a', 'p1b'])
+    expect(state.status).toBe('loadmore')
+    await run(() => paging.loadMore())
+    expect(server.pages()).toEqual([1, 2, 1, 3, 1, 2])
+  })
+
+  it('drops a load more that the query cut short and frees its footer', async () => {
+    const { server, state, paging, run } = setup(variant, 3, { curShowsLoading: true })
+    await run(() => paging.restart())
+    void paging.loadMore()
+    expect(state.status).toBe('loading')
+    const searched = paging.restart('keep')
+    await server.asked[2]?.answer(server.pageReply(1, 's'))
+    await server.asked[1]?.answer()
+    await searched
+    expect(state.rows).toEqual(['p1as', 'p1bs'])
+    expect(state.status).toBe('loadmore')
+  })
+})

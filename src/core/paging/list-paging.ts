@@ -63,9 +63,28 @@ export interface PagingLogicOptions<R> {
   readonly onReply?: (data: R, kind: LoadKind) => void
 }
 
+/** How one restart treats what is shown, where a list's restarts differ from each other. */
+export interface RestartOptions {
+  /**
+   * Empty the rows at once (and forget their paging), also on a list that otherwise keeps its rows
+   * until page 1 replaces them.
+   */
+  readonly empty?: boolean
+  /** NEXT: set the footer state from the reply, as a pull-down does, instead of leaving it at "loadmore". */
+  readonly settle?: boolean
+  /**
+   * Keep the rows shown (and their paging) until page 1 replaces them, and keep them when it fails
+   * (a search that rebuilds the list from its reply alone).
+   */
+  readonly keep?: boolean
+}
+
+/** Shorthand of the restart options: `empty` is the list's usual restart, `keep` keeps the rows. */
+export type RestartMode = 'empty' | 'keep'
+
 export interface PagingController {
   /** A new query (another tab, filter, date or keyword), also the first load: starts again from page 1. */
-  restart(): Promise<void>
+  restart(options?: RestartOptions | RestartMode): Promise<void>
   /** Bottom reached or footer tapped. */
   loadMore(): Promise<void>
   /** Pull-down refresh. */
@@ -157,15 +176,29 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
 
   // NEXT ------------------------------------------------------------------------------------------
 
-  async function nextLoad(kind: 'first' | 'refresh'): Promise<void> {
+  async function nextLoad(kind: 'first' | 'refresh', settle = false): Promise<void> {
     const reply = await ask(kind, state.page)
     if (!reply?.ok) return
     state.page = reply.list.current + 1
     state.lastPage = reply.list.last
     state.rows = [...state.rows, ...(reply.list.items as T[])]
-    if (kind === 'refresh' && options.refreshStatus === 'after') {
+    if (settle || (kind === 'refresh' && options.refreshStatus === 'after')) {
       state.status = state.page > state.lastPage ? 'nomore' : 'loadmore'
     }
+  }
+
+  /** A new query that keeps the rows shown until its page 1 replaces them; a failure changes nothing. */
+  async function nextRebuild(): Promise<void> {
+    generation++
+    inFlight = null
+    // A load more cut short by this query gives its footer back.
+    if (state.status === 'loading') state.status = 'loadmore'
+    const reply = await ask('first', 1)
+    if (!reply?.ok) return
+    state.page = reply.list.current + 1
+    state.lastPage = reply.list.last
+    state.rows = reply.list.items as T[]
+    state.status = 'loadmore'
   }
 
   async function nextLoadMore(): Promise<void> {
@@ -190,14 +223,14 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
 
   // CUR -------------------------------------------------------------------------------------------
 
-  async function curLoad(kind: LoadKind): Promise<void> {
+  async function curLoad(kind: LoadKind, keep = keepRows): Promise<void> {
     const reply = await ask(kind, state.page)
     if (reply === null) return
     if (!reply.ok) {
       if (kind === 'more') {
         state.page = loadedPage
         state.status = 'loadmore'
-      } else if (keepRows) {
+      } else if (keep) {
         // The rows shown stay, and so does their paging: the next load more asks the page after them.
         state.page = Math.max(loadedPage, 1)
         state.lastPage = loadedLastPage
@@ -236,14 +269,17 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
   // Shared ----------------------------------------------------------------------------------------
 
   const controller: PagingController = {
-    async restart() {
-      reset(!keepRows, true)
-      if (!keepRows) {
+    async restart(given = {}) {
+      const restartOptions: RestartOptions = typeof given === 'string' ? { keep: given === 'keep' } : given
+      const keep = restartOptions.empty !== true && (keepRows || restartOptions.keep === true)
+      if (options.variant === 'NEXT' && restartOptions.keep === true) return nextRebuild()
+      reset(!keep, true)
+      if (!keep) {
         loadedPage = 0
         loadedLastPage = 1
       }
-      if (options.variant === 'NEXT') await nextLoad('first')
-      else await curLoad('first')
+      if (options.variant === 'NEXT') await nextLoad('first', restartOptions.settle === true)
+      else await curLoad('first', keep)
     },
     loadMore() {
       return options.variant === 'NEXT' ? nextLoadMore() : curLoadMore()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstError, formErrors } from '@/utils/form-rules'
+import { firstError, formErrors } from '@/utils/field-rules'
 import { COUNTER_ORDER_RULES, EMPLOYEE_EDIT_RULES, employeeAddRules, passwordChangeRules } from './staff-rules'
 
 describe('the counter sale rules', () => {

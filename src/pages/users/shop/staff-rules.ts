@@ -1,4 +1,4 @@
-import { isAboveZero, isDigits, isMobile, isNumber, isZeroOrAbove, ON_SUBMIT, rule, type FieldRule } from '@/utils/form-rules'
+import { isAboveZero, isDigits, isMobile, isNumber, isZeroOrAbove, ON_SUBMIT, rule, type FieldRule } from '@/utils/field-rules'
 
 // The rules of the staff forms (counter sale, employee add and edit, operation password change).
 

@@ -1,7 +1,6 @@
 import { shallowRef } from 'vue'
 import { authapi } from '@/core/api'
 import type { EmployeeDetail, UnitId } from '@/core/api/types/staff'
-import { pageLink } from '@/core/query'
 import { usePageToast } from '@/core/toast'
 import { failureText, onLoad, onReady, usePageCall } from '@/shell'
 
@@ -34,7 +33,7 @@ export function useStaffHeader(empidOf: (query: Readonly<Record<string, string>>
       const { empid: number, shopname, shop_logo } = reply.data.info
       employee.value = { ...placeholderEmployee(), empid: number, shopname, shop_logo: shop_logo || placeholderEmployee().shop_logo }
     } else if (!reply.skipped && onFailure === 'home') {
-      toasts.error(failureText(reply.error), { switchTab: pageLink('pages/index/index') })
+      toasts.error(failureText(reply.error), { switchTab: 'pages/index/index' })
     }
   })
 
