@@ -174,8 +174,8 @@ test.describe('WeChat sign-in', () => {
     await openLogin(page)
     await loginPage(page).getByRole('button', { name: '微信登录' }).click()
     await expect(toast(page)).toHaveText('授权成功，暂无绑定用户，请先注册')
-    // The registration page is asked for once the toast closes; it is not open yet.
-    await expect(toast(page)).toHaveText('页面暂未开放')
+    // The registration page takes its place once the toast closes, carrying the identity to bind.
+    await expect(page.locator('.lnr-page-layer:visible .reg').getByText('已有账号，登录绑定')).toBeVisible()
     expect(await persisted(page)).toBeNull()
 
     // Back on a login page in this run with the identity that sign-in produced.

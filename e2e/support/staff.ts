@@ -32,3 +32,17 @@ export async function typePin(page: Page, pin: string): Promise<void> {
   await expect(input).toBeVisible()
   await input.fill(pin)
 }
+
+/** No serious or critical accessibility finding on the page on top. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { AxeBuilder } = await import('@axe-core/playwright')
+  const results = await new AxeBuilder({ page }).include('.lnr-page-layer:not(.lnr-page-layer--hidden)').analyze()
+  const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([])
+}
+
+/** Logs in as another account: the app starts again from a fresh load under the new login. */
+export async function switchAccount(page: Page, who: { vuex_uid: number; vuex_token: string }): Promise<void> {
+  await page.addInitScript((r) => localStorage.setItem('lnrData', JSON.stringify(r)), who)
+  await page.goto('about:blank')
+}

@@ -63,16 +63,28 @@ export interface PagingLogicOptions<R> {
   readonly onReply?: (data: R, kind: LoadKind) => void
 }
 
-/**
- * How a new query treats the rows shown: `empty` clears them before page 1 is asked; `keep` leaves
- * them (and their paging) until page 1 replaces them, and keeps them when it fails (a search that
- * rebuilds the list from its reply alone).
- */
+/** How one restart treats what is shown, where a list's restarts differ from each other. */
+export interface RestartOptions {
+  /**
+   * Empty the rows at once (and forget their paging), also on a list that otherwise keeps its rows
+   * until page 1 replaces them.
+   */
+  readonly empty?: boolean
+  /** NEXT: set the footer state from the reply, as a pull-down does, instead of leaving it at "loadmore". */
+  readonly settle?: boolean
+  /**
+   * Keep the rows shown (and their paging) until page 1 replaces them, and keep them when it fails
+   * (a search that rebuilds the list from its reply alone).
+   */
+  readonly keep?: boolean
+}
+
+/** Shorthand of the restart options: `empty` is the list's usual restart, `keep` keeps the rows. */
 export type RestartMode = 'empty' | 'keep'
 
 export interface PagingController {
   /** A new query (another tab, filter, date or keyword), also the first load: starts again from page 1. */
-  restart(mode?: RestartMode): Promise<void>
+  restart(options?: RestartOptions | RestartMode): Promise<void>
   /** Bottom reached or footer tapped. */
   loadMore(): Promise<void>
   /** Pull-down refresh. */
@@ -164,13 +176,13 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
 
   // NEXT ------------------------------------------------------------------------------------------
 
-  async function nextLoad(kind: 'first' | 'refresh'): Promise<void> {
+  async function nextLoad(kind: 'first' | 'refresh', settle = false): Promise<void> {
     const reply = await ask(kind, state.page)
     if (!reply?.ok) return
     state.page = reply.list.current + 1
     state.lastPage = reply.list.last
     state.rows = [...state.rows, ...(reply.list.items as T[])]
-    if (kind === 'refresh' && options.refreshStatus === 'after') {
+    if (settle || (kind === 'refresh' && options.refreshStatus === 'after')) {
       state.status = state.page > state.lastPage ? 'nomore' : 'loadmore'
     }
   }
@@ -257,15 +269,16 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
   // Shared ----------------------------------------------------------------------------------------
 
   const controller: PagingController = {
-    async restart(mode = 'empty') {
-      const keep = keepRows || mode === 'keep'
-      if (options.variant === 'NEXT' && keep) return nextRebuild()
+    async restart(given = {}) {
+      const restartOptions: RestartOptions = typeof given === 'string' ? { keep: given === 'keep' } : given
+      const keep = restartOptions.empty !== true && (keepRows || restartOptions.keep === true)
+      if (options.variant === 'NEXT' && restartOptions.keep === true) return nextRebuild()
       reset(!keep, true)
       if (!keep) {
         loadedPage = 0
         loadedLastPage = 1
       }
-      if (options.variant === 'NEXT') await nextLoad('first')
+      if (options.variant === 'NEXT') await nextLoad('first', restartOptions.settle === true)
       else await curLoad('first', keep)
     },
     loadMore() {

@@ -11,6 +11,7 @@ import {
   type LoadMoreStatus,
   type PagingVariant,
   type RestartMode,
+  type RestartOptions,
 } from './list-paging'
 
 export interface ListPagingOptions<R> {
@@ -56,7 +57,7 @@ export interface ListPaging<T> {
   readonly emptyText: string
   readonly footerVisible: ComputedRef<boolean>
   readonly showEmpty: ComputedRef<boolean>
-  restart(mode?: RestartMode): Promise<void>
+  restart(options?: RestartOptions | RestartMode): Promise<void>
   loadMore(): Promise<void>
   refresh(): Promise<void>
   tapFooter(): Promise<void>
@@ -93,7 +94,7 @@ export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): Li
     onReply: options.onReply,
   })
 
-  const restart = (mode?: RestartMode) => controller.restart(mode)
+  const restart = (restartOptions?: RestartOptions | RestartMode) => controller.restart(restartOptions)
   const trigger = options.firstLoad ?? 'load'
   if (trigger === 'load') onLoad(() => void restart())
   else if (trigger === 'ready') onReady(() => void restart())

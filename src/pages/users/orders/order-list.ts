@@ -4,7 +4,6 @@ import { pageLink } from '@/core/query'
 import { isAwaitingPayment, tabOf, type OrderListKind, type OrderTab } from '@/components/order/order-tabs'
 import { myOrdersRow } from '@/components/pay-sheet/ordinary-rows'
 import { parseOrdersQuery } from './orders.query'
-import './orderdetail/orderdetail.query'
 
 /** The tabs of my orders, in the order shown; the value is sent as `type`. */
 export const ORDER_TABS: readonly OrderTab<OrderListFilter>[] = [
