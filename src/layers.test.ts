@@ -10,7 +10,8 @@ async function layerErrors(file: string, source: string): Promise<string[]> {
   return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message)
 }
 
-describe('the layers', () => {
+// Loading eslint and its plugins takes a while on a busy machine.
+describe('the layers', { timeout: 30_000 }, () => {
   it.each([
     ['src/core/fixture.ts', "import { nav } from '@/shell'"],
     ['src/core/paging/fixture.ts', "import { nav } from '../../shell/index'"],
