@@ -1,9 +1,8 @@
-import { parseQuery, q } from '@/core/query'
+// The share screen reads its entry key itself (src/components/share-poster); this types the callers' address.
+export {}
 
 declare module '@/core/query' {
   interface PageQueries {
-    'pages/goods/goods_ping/share_ping_goods': { pingid: string | number }
+    'pages/goods/goods_ping/share_ping_goods': { pingid: number | string }
   }
 }
-
-export const parsePingShareQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ pingid: q.text('') }, raw)
