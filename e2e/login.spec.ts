@@ -8,6 +8,7 @@ const WXLOGIN = '/scapi/WxOpenLogin/login'
 // The toast on screen, not one fading out as the next replaces it.
 const toast = (page: Page) => page.locator('.lnr-toast:not(.lnr-fade-leave-active)')
 const loginPage = (page: Page) => page.locator('.lnr-page-layer:visible .login')
+const memberTab = (page: Page) => page.locator('.lnr-page-layer[data-page="pages/users/users"]')
 const field = (page: Page, name: string) => loginPage(page).locator(`input[name="${name}"]`)
 
 /**
@@ -69,8 +70,8 @@ test.describe('password login', () => {
     await loginPage(page).getByRole('switch', { name: '记住密码' }).click()
     await loginPage(page).getByRole('button', { name: '登陆' }).click()
     await expect(toast(page)).toHaveText('登陆成功')
-    // The hand-over asks for the member tab, which is not open yet.
-    await expect(toast(page)).toHaveText('页面暂未开放')
+    // The hand-over opens the member tab, showing the member.
+    await expect(memberTab(page).locator('.member-tab__name')).toHaveText('月光会员')
 
     const record = await persisted(page)
     expect(record).toMatchObject({ vuex_uid: 10001, vuex_user_login: { username: '13800000000', invite_code: 'LN10001', remember: true } })
@@ -78,7 +79,9 @@ test.describe('password login', () => {
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('a123456')
     expect((await fakeLog(page, USERLOGIN)).map((e) => e.body)).toEqual([expect.objectContaining({ username: '13800000000', openwxid: 0 })])
 
-    await page.reload()
+    // The app starts again on the login page (the hand-over left the address on the member tab).
+    await page.goto('about:blank')
+    await openLogin(page)
     await expect(field(page, 'username')).toHaveValue('13800000000')
     await expect(field(page, 'password')).toHaveValue('a123456')
     await expect(loginPage(page).getByRole('switch', { name: '记住密码' })).toHaveAttribute('aria-checked', 'true')
@@ -86,7 +89,9 @@ test.describe('password login', () => {
     await loginPage(page).getByRole('switch', { name: '记住密码' }).click()
     await loginPage(page).getByRole('button', { name: '登陆' }).click()
     await expect(toast(page)).toHaveText('登陆成功')
-    await page.reload()
+    await expect(memberTab(page).locator('.member-tab__name')).toHaveText('月光会员')
+    await page.goto('about:blank')
+    await openLogin(page)
     await expect(field(page, 'username')).toHaveValue('13800000000')
     await expect(field(page, 'password')).toHaveValue('')
     await expect(loginPage(page).getByRole('switch', { name: '记住密码' })).toHaveAttribute('aria-checked', 'false')
@@ -154,7 +159,7 @@ test.describe('WeChat sign-in', () => {
     await openLogin(page)
     await loginPage(page).getByRole('button', { name: '微信登录' }).click()
     await expect(toast(page)).toHaveText('登陆成功')
-    await expect(toast(page)).toHaveText('页面暂未开放')
+    await expect(memberTab(page).locator('.member-tab__name')).toHaveText('月光会员')
     expect((await fakeLog(page, WXLOGIN)).map((e) => e.body)).toEqual([
       expect.objectContaining({ userInfo: { openId: 'wx-openid-member', nickName: '月光' }, signature: 'sig' }),
     ])
@@ -169,8 +174,8 @@ test.describe('WeChat sign-in', () => {
     await openLogin(page)
     await loginPage(page).getByRole('button', { name: '微信登录' }).click()
     await expect(toast(page)).toHaveText('授权成功，暂无绑定用户，请先注册')
-    // The registration page is asked for once the toast closes; it is not open yet.
-    await expect(toast(page)).toHaveText('页面暂未开放')
+    // The registration page takes its place once the toast closes, carrying the identity to bind.
+    await expect(page.locator('.lnr-page-layer:visible .reg').getByText('已有账号，登录绑定')).toBeVisible()
     expect(await persisted(page)).toBeNull()
 
     // Back on a login page in this run with the identity that sign-in produced.

@@ -1,10 +1,56 @@
-import { defineArea, type Area } from '../core'
+import settingsFixture from '../fixtures/settings.json' with { type: 'json' }
+import { defineArea, isRecord, type Area } from '../core'
+import { sendSmsCode, spendSmsCode } from './account'
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SettingsState {}
+/** What a member saved on the pay settings screen; members without a row have saved nothing (`has` 0). */
+export interface PaySettingRow {
+  uid: number
+  has: number
+  /** as the server keeps it; some old rows hold null or a list */
+  payjson: unknown
+}
 
+export interface SettingsState {
+  paySettings: Map<number, PaySettingRow>
+}
+
+const paySettingSeed: PaySettingRow[] = settingsFixture.paySettings
+
+const CHINESE_NAME = /^[\u4e00-\u9fa5]{2,5}$/
+const PAY_PASSWORD = /^\d{6}$/
+
+// Annotated, because its handlers read its own state: the annotation breaks the type inference cycle.
 export const settingsArea: Area<SettingsState> = defineArea({
   name: 'settings',
-  seed: () => ({}),
-  routes: {},
+  seed: (tools): SettingsState => ({ paySettings: new Map(tools.copy(paySettingSeed).map((row) => [row.uid, row])) }),
+  routes: {
+    '/scapi/auth.user/getUserPaySetting': (ctx) => {
+      const row = ctx.state(settingsArea).paySettings.get(ctx.member.uid)
+      if (!row || row.has !== 1) return ctx.ok({ has: 0, data: {} })
+      const data: Record<string, unknown> = { realname: ctx.member.realname }
+      if (row.payjson !== undefined) data.payjson = row.payjson
+      return ctx.ok({ has: 1, data })
+    },
+    '/scapi/auth.user/getSmsCode': (ctx) => {
+      if (ctx.int('smstype') !== 3) return ctx.fail('短信类型错误')
+      if (ctx.member.mobile === '') return ctx.fail('请先绑定手机号')
+      sendSmsCode(ctx, { smstype: 3, phone: ctx.member.mobile, uid: ctx.member.uid })
+      return ctx.ok(null, '验证码已发送')
+    },
+    '/scapi/auth.user/updateUserPaySetting': (ctx) => {
+      const realname = ctx.text('realname').trim()
+      const paypassword = ctx.text('paypassword')
+      if (!CHINESE_NAME.test(realname)) return ctx.fail('姓名须为2到5个汉字')
+      if (!PAY_PASSWORD.test(paypassword)) return ctx.fail('支付密码须为6位数字')
+      const accounts = ctx.json('jsonstr')
+      if (!isRecord(accounts)) return ctx.fail('收款信息格式错误')
+      if (!spendSmsCode(ctx, { smstype: 3, phone: ctx.member.mobile, uid: ctx.member.uid, code: ctx.text('code') })) {
+        return ctx.fail('验证码错误或已失效')
+      }
+      ctx.member.realname = realname
+      ctx.member.paypwd = paypassword
+      ctx.state(settingsArea).paySettings.set(ctx.member.uid, { uid: ctx.member.uid, has: 1, payjson: accounts })
+      return ctx.ok(null, '修改成功')
+    },
+  },
 })

@@ -9,7 +9,8 @@ export interface MemberWallet {
   score: string
 }
 
-export type StaffRole = 'manager' | 'region' | 'shop' | 'employee'
+/** `finance` is staff of a role that has no role pages in the app. */
+export type StaffRole = 'manager' | 'region' | 'shop' | 'employee' | 'finance'
 
 /**
  * What a staff member carries beyond a member account. The staff screens add their fields here
@@ -58,7 +59,7 @@ const fixture: MembersFixture = {
 }
 
 function toRole(role: string): StaffRole {
-  if (role === 'manager' || role === 'region' || role === 'shop' || role === 'employee') return role
+  if (role === 'manager' || role === 'region' || role === 'shop' || role === 'employee' || role === 'finance') return role
   throw new Error(`unknown staff role in fixtures: ${role}`)
 }
 

@@ -183,7 +183,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
       return
     }
     const { body, form } = parseRequest(raw, req.headers['content-type'])
-    const entry = { path, body: redact(body) }
+    const entry = { path, body: redact(body, path) }
     current.record(entry)
 
     const override = current.takeOverride(path)

@@ -222,7 +222,7 @@ describe('a reply asking for a login', () => {
   it("shows the page's failure toast at once and opens login 1500 ms later, even after the page closed", async () => {
     vi.useFakeTimers()
     const navigator = startNavigator()
-    nav.pushUrl('/pages/goods/detail/detail?code=G1')
+    nav.push('pages/goods/detail/detail', { code: 'G1' })
     const page = navigator.top()
     stubServer(() => envelopeReply({ code: 401, msg: '请先登录', data: null }))
 

@@ -28,7 +28,7 @@ export interface RequestOptions {
 
 export const REQUEST_TIMEOUT_MS = APP_SETTINGS.networkTimeoutMs
 export const LOGIN_REDIRECT_DELAY_MS = 1500
-export const LOGIN_PAGE = '/pages/login/login'
+export const LOGIN_PAGE = 'pages/login/login'
 
 /** Failures that never reached an envelope carry this code (neither 1 nor 401). */
 export const NO_ENVELOPE_CODE = -1
@@ -60,8 +60,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function openLoginLater(): void {
   setTimeout(() => {
-    if (nav.topPath() === LOGIN_PAGE.slice(1)) return
-    nav.pushUrl(LOGIN_PAGE)
+    if (nav.topPath() === LOGIN_PAGE) return
+    nav.push(LOGIN_PAGE)
   }, LOGIN_REDIRECT_DELAY_MS)
 }
 

@@ -18,7 +18,7 @@ beforeEach(() => {
   })
   installNavigator(navigator)
   navigator.start()
-  nav.pushUrl('/pages/goods/detail/detail?code=G1')
+  nav.push('pages/goods/detail/detail', { code: 'G1' })
 })
 
 afterEach(() => {

@@ -53,6 +53,8 @@ export const q = {
     (fallback = ''): QueryField<string> =>
     (raw) =>
       raw === undefined ? fallback : decodeQueryValue(raw),
+  /** The decoded text, or undefined when the key is missing (a page that tells "absent" from "empty"). */
+  optionalText: (): QueryField<string | undefined> => (raw) => (raw === undefined ? undefined : decodeQueryValue(raw)),
   /** A whole number (sign allowed); anything else is the fallback. */
   int:
     (fallback = 0): QueryField<number> =>

@@ -1,6 +1,8 @@
 import { shallowRef } from 'vue'
 import { currentNavigator, nav } from '@/shell'
 import { injectPageContext, type PageContext } from '@/shell/page-context'
+import type { PageLink } from './query'
+import type { TabPath } from './routes'
 
 export type ToastKind = 'success' | 'error' | 'plain'
 
@@ -11,9 +13,9 @@ export type ToastKind = 'success' | 'error' | 'plain'
  */
 export type ToastFollowUp =
   | { readonly back: boolean | (() => boolean) }
-  | { readonly url: string }
-  | { readonly replace: string }
-  | { readonly switchTab: string }
+  | { readonly url: PageLink }
+  | { readonly replace: PageLink }
+  | { readonly switchTab: TabPath }
   | { readonly onClose: () => void }
 
 export interface ShownToast {
@@ -41,11 +43,11 @@ function runFollowUp(followUp: ToastFollowUp, page: PageContext | undefined): vo
     const wanted = typeof followUp.back === 'function' ? followUp.back() : followUp.back
     if (wanted) nav.back()
   } else if ('url' in followUp) {
-    nav.pushUrl(followUp.url)
+    nav.pushLink(followUp.url)
   } else if ('replace' in followUp) {
-    nav.replaceUrl(followUp.replace)
+    nav.replaceLink(followUp.replace)
   } else {
-    nav.switchTabUrl(followUp.switchTab)
+    nav.switchTab(followUp.switchTab)
   }
 }
 

@@ -1,4 +1,4 @@
-import { isRef, nextTick, type Ref } from 'vue'
+import { nextTick } from 'vue'
 import type { Navigator } from './navigator'
 import { injectPageContext, type PageContext } from './page-context'
 import type { StackPath, TabPath } from '@/core/routes'
@@ -20,7 +20,7 @@ export function currentNavigator(): Navigator | undefined {
 }
 
 /**
- * Page navigation by registered path and typed query: `nav.pushUrl('pages/goods/detail/detail', { code })`.
+ * Page navigation by registered path and typed query: `nav.push('pages/goods/detail/detail', { code })`.
  * Every query value is percent-encoded once on the way; the page reads it back with its query
  * module. Each returns whether a page opened.
  */
@@ -37,12 +37,6 @@ export const nav = {
   openLink: (url: string): boolean => current?.openLink(url) ?? false,
   /** The path of the page on top, without its query. */
   topPath: (): string | undefined => current?.top()?.entry.path,
-  /** @deprecated loose address text; use `push` with a path and a query. */
-  pushUrl: (url: string): boolean => current?.push(url) ?? false,
-  /** @deprecated loose address text; use `replace` with a path and a query. */
-  replaceUrl: (url: string): boolean => current?.replace(url) ?? false,
-  /** @deprecated loose address text; use `switchTab` with a tab path. */
-  switchTabUrl: (url: string): boolean => current?.switchTab(url) ?? false,
 }
 
 export interface PageHandle {
@@ -54,15 +48,6 @@ export interface PageHandle {
   scrollToTop(): void
   /** The page's scroll area, once drawn. */
   scrollElement(): HTMLElement | null
-  /** Fields that the page directly below this one offers (see `share`). */
-  pageBelow(): Readonly<Record<string, unknown>> | undefined
-  /**
-   * Writes a value into a field that the page below offers; a shared ref takes it as its value.
-   * Returns false when there is no page below or it offers no such field.
-   */
-  writeBelow(field: string, value: unknown): boolean
-  /** Offers fields (refs, usually) to the page above, for a picker's hand-back. */
-  share(fields: Record<string, Ref<unknown> | unknown>): void
   /** Whether this page is the one on top right now. */
   isTop(): boolean
 }
@@ -83,21 +68,6 @@ export function usePage(): PageHandle {
       else void nextTick(() => context?.scrollElement && (context.scrollElement.scrollTop = 0))
     },
     scrollElement: () => context?.scrollElement ?? null,
-    pageBelow() {
-      if (!current || !context || !current.isTop(context)) return undefined
-      return current.pageBelow()?.shared
-    },
-    writeBelow(field, value) {
-      const shared = this.pageBelow() as Record<string, unknown> | undefined
-      if (!shared || !(field in shared)) return false
-      const target = shared[field]
-      if (isRef(target)) target.value = value
-      else shared[field] = value
-      return true
-    },
-    share(fields) {
-      if (context) Object.assign(context.shared, fields)
-    },
     isTop: () => (current ? current.isTop(context) : true),
   }
 }

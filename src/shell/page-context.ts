@@ -26,7 +26,7 @@ export interface PageContext {
   readonly title: Ref<string>
   /** Whether the pull-down refresh animation is running. */
   readonly refreshing: Ref<boolean>
-  /** Fields the page offers to the page above it (the address picker writes `address` here). */
+  /** What the page offers to the page above it: the result channels it accepts (see `acceptResult`). */
   readonly shared: Record<string, unknown>
   phase: PagePhase
   visible: boolean

@@ -26,13 +26,16 @@ export function acceptResult<K extends ResultChannel>(channel: K, handler: (valu
 }
 
 /**
- * Hands a result to the page directly below the calling page. Returns false when this page is not
- * on top, there is no page below, or the page below accepts nothing on this channel.
+ * Hands a result to the page directly below the sending page: the calling page when called during
+ * its setup, else (a tap's handler, where no component is current) the page on top. Returns false
+ * when the sender is not on top, there is no page below, or the page below accepts nothing on this
+ * channel.
  */
 export function sendResult<K extends ResultChannel>(channel: K, value: PageResults[K]): boolean {
-  const context = injectPageContext()
   const navigator = currentNavigator()
-  if (!context || !navigator || !navigator.isTop(context)) return false
+  if (!navigator) return false
+  const context = injectPageContext() ?? navigator.top()
+  if (!context || !navigator.isTop(context)) return false
   const handler = navigator.pageBelow()?.shared[RESULT_PREFIX + String(channel)]
   if (typeof handler !== 'function') return false
   ;(handler as (value: PageResults[K]) => void)(value)

@@ -1,7 +1,9 @@
 import { authapi, goodsapi } from '@/core/api'
+import { pageLink } from '@/core/query'
 import type { PayRow } from './pay-row'
 
-export const MY_ORDERS_PAGE = '/pages/users/orders/orders'
+/** Leave the screen for my orders. */
+const toMyOrders = { replace: pageLink('pages/users/orders/orders') }
 
 /**
  * Order confirmation: the sheet opens once, right after the order is created, and every way out of
@@ -13,9 +15,9 @@ export function orderConfirmationRow(payable: () => number): PayRow {
     pay: authapi.orderPay,
     money: payable,
     provider: 'reply',
-    afterSuccess: { replace: MY_ORDERS_PAGE },
-    phoneFailed: { replace: MY_ORDERS_PAGE },
-    sheetClosed: { replace: MY_ORDERS_PAGE },
+    afterSuccess: toMyOrders,
+    phoneFailed: toMyOrders,
+    sheetClosed: toMyOrders,
     setPassword: 'keep-open',
   }
 }

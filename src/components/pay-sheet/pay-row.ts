@@ -1,6 +1,7 @@
 import type { ApiResult, RequestOptions } from '@/core/api'
 import type { AccountInfoRequest, OrderAccountInfo, PayReply, PayRequest, PayType } from '@/core/api/types/pay'
 import type { PaymentFields } from '@/platform/payment'
+import type { PageLink } from '@/core/query'
 
 /** Asks what the member may pay an order with (`getMyOrderAccInfo` and its promotion kin). */
 export type AccountOperation = (request: AccountInfoRequest, options?: RequestOptions) => Promise<ApiResult<OrderAccountInfo>>
@@ -10,7 +11,7 @@ export type PayOperation = (request: PayRequest, options?: RequestOptions) => Pr
 
 /** Leave the screen by replacing it with another page. */
 export interface ReplaceScreen {
-  readonly replace: string
+  readonly replace: PageLink
 }
 
 /**
@@ -46,8 +47,6 @@ export interface PayRow {
   /** take `timeStamp`, `nonceStr`, `package`, `signType` and `paySign` from `result` for the phone's payment service */
   readonly paymentFields?: boolean
 }
-
-export const PAY_SETTINGS_PAGE = '/pages/users/setting/accountinfo/accountinfo'
 
 /** The `money` the row sends for this order. */
 export function moneyToSend(row: PayRow, info: Pick<OrderAccountInfo, 'amount'>): number | string {

@@ -1,17 +1,27 @@
-/** The status button of a promotion detail: its label and whether a tap opens the purchase. */
-export interface PromoButton {
-  readonly label: string
-  readonly opens: boolean
+/** The promotions that share the status captions of their detail pages. */
+export type PromoKind = 'seckill' | 'score' | 'ping'
+
+/** What the status button of a promotion detail shows and whether it acts. */
+export interface StatusButton {
+  readonly text: string
+  /** a running entry's button acts; the others do nothing */
+  readonly running: boolean
+}
+
+const RUNNING_TEXT: Readonly<Record<PromoKind, string>> = {
+  seckill: '立即购买',
+  score: '立即兑换',
+  ping: '立即开团',
 }
 
 /**
- * 1 running (the promotion's own label, tap opens the purchase), 0 not started ("即将开始"), any
- * other value, or none before the first reply, ended ("已结束"); only the running one acts.
+ * The status button: 0 not started "即将开始", 1 running (the kind's own caption), any other value
+ * (a missing one too, as before the first reply) ended "已结束".
  */
-export function promoButton(status: number | undefined, runningLabel: string): PromoButton {
-  if (status === 1) return { label: runningLabel, opens: true }
-  if (status === 0) return { label: '即将开始', opens: false }
-  return { label: '已结束', opens: false }
+export function statusButton(kind: PromoKind, status: number | null | undefined): StatusButton {
+  if (status === 0) return { text: '即将开始', running: false }
+  if (status === 1) return { text: RUNNING_TEXT[kind], running: true }
+  return { text: '已结束', running: false }
 }
 
 /**

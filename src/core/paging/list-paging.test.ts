@@ -312,3 +312,31 @@ describe('reading a page of a list', () => {
     expect(readPagedList(data as unknown, at, 4)).toEqual(expected)
   })
 })
+
+describe('restarts that differ from the list\'s own rule', () => {
+  it('a CUR list that keeps its rows can still be emptied at once by one restart', async () => {
+    const { server, state, paging, run } = setup('CUR', 3, { keepRowsOnFailure: true })
+    await run(() => paging.restart())
+    await run(() => paging.loadMore())
+    expect(state.rows).toEqual(['p1a', 'p1b', 'p2a', 'p2b'])
+    // A plain restart keeps the rows until page 1 comes; one asked to empty shows nothing meanwhile.
+    void paging.restart()
+    expect(state.rows).toHaveLength(4)
+    void paging.restart({ empty: true })
+    expect(state.rows).toEqual([])
+    await server.asked[3]?.answer(failure('忙'))
+    // The failed page 1 of the emptied list leaves no paging of rows no longer shown.
+    expect(state.rows).toEqual([])
+    expect(state.page).toBe(1)
+    expect(state.lastPage).toBe(1)
+  })
+
+  it.each([
+    [false, 'loadmore'],
+    [true, 'nomore'],
+  ] as const)('NEXT restart with settle %s ends a one-page list as %s', async (settle, status) => {
+    const { state, paging, run } = setup('NEXT', 1)
+    await run(() => paging.restart({ settle }))
+    expect(state.status).toBe(status)
+  })
+})

@@ -63,9 +63,20 @@ export interface PagingLogicOptions<R> {
   readonly onReply?: (data: R, kind: LoadKind) => void
 }
 
+/** How one restart treats what is shown, where a list's restarts differ from each other. */
+export interface RestartOptions {
+  /**
+   * Empty the rows at once (and forget their paging), also on a list that otherwise keeps its rows
+   * until page 1 replaces them.
+   */
+  readonly empty?: boolean
+  /** NEXT: set the footer state from the reply, as a pull-down does, instead of leaving it at "loadmore". */
+  readonly settle?: boolean
+}
+
 export interface PagingController {
   /** A new query (another tab, filter, date or keyword), also the first load: starts again from page 1. */
-  restart(): Promise<void>
+  restart(options?: RestartOptions): Promise<void>
   /** Bottom reached or footer tapped. */
   loadMore(): Promise<void>
   /** Pull-down refresh. */
@@ -157,13 +168,13 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
 
   // NEXT ------------------------------------------------------------------------------------------
 
-  async function nextLoad(kind: 'first' | 'refresh'): Promise<void> {
+  async function nextLoad(kind: 'first' | 'refresh', settle = false): Promise<void> {
     const reply = await ask(kind, state.page)
     if (!reply?.ok) return
     state.page = reply.list.current + 1
     state.lastPage = reply.list.last
     state.rows = [...state.rows, ...(reply.list.items as T[])]
-    if (kind === 'refresh' && options.refreshStatus === 'after') {
+    if (settle || (kind === 'refresh' && options.refreshStatus === 'after')) {
       state.status = state.page > state.lastPage ? 'nomore' : 'loadmore'
     }
   }
@@ -236,13 +247,14 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
   // Shared ----------------------------------------------------------------------------------------
 
   const controller: PagingController = {
-    async restart() {
-      reset(!keepRows, true)
-      if (!keepRows) {
+    async restart(restartOptions = {}) {
+      const empty = !keepRows || restartOptions.empty === true
+      reset(empty, true)
+      if (empty) {
         loadedPage = 0
         loadedLastPage = 1
       }
-      if (options.variant === 'NEXT') await nextLoad('first')
+      if (options.variant === 'NEXT') await nextLoad('first', restartOptions.settle === true)
       else await curLoad('first')
     },
     loadMore() {

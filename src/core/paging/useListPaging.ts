@@ -10,6 +10,7 @@ import {
   type LoadKind,
   type LoadMoreStatus,
   type PagingVariant,
+  type RestartOptions,
 } from './list-paging'
 
 export interface ListPagingOptions<R> {
@@ -55,16 +56,25 @@ export interface ListPaging<T> {
   readonly emptyText: string
   readonly footerVisible: ComputedRef<boolean>
   readonly showEmpty: ComputedRef<boolean>
-  restart(): Promise<void>
+  restart(options?: RestartOptions): Promise<void>
   loadMore(): Promise<void>
   refresh(): Promise<void>
   tapFooter(): Promise<void>
 }
 
 /**
- * The paging of a list page, wired to the page's load/ready/show, bottom-reached and pull-down
+ * The paging of a list page (its row type read from the fetch's reply), wired to the page's load/ready/show, bottom-reached and pull-down
  * events as asked. Failed loads show the envelope's `msg` as an error toast of the page.
  */
+/** The row type of a reply whose rows sit in `data` (a paged list), or under `list.data`. */
+export type RowOf<R> = R extends { data: readonly (infer T)[] }
+  ? T
+  : R extends { list: { data: readonly (infer T)[] } }
+    ? T
+    : unknown
+
+export function useListPaging<R>(options: ListPagingOptions<R>): ListPaging<RowOf<R>>
+export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): ListPaging<T>
 export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): ListPaging<T> {
   const page = usePage()
   const toasts = usePageToast()
@@ -83,7 +93,7 @@ export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): Li
     onReply: options.onReply,
   })
 
-  const restart = () => controller.restart()
+  const restart = (restartOptions?: RestartOptions) => controller.restart(restartOptions)
   const trigger = options.firstLoad ?? 'load'
   if (trigger === 'load') onLoad(() => void restart())
   else if (trigger === 'ready') onReady(() => void restart())

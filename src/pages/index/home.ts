@@ -1,6 +1,7 @@
 import type { GoodsItem, GoodsStyle } from '@/core/api/types/goods'
 import type { GoodsAttr, HomeAdvert, LinkItem, RealPriceInfo } from '@/core/api/types/home'
-import { plainYuan } from '@/utils/money'
+import { pageLink, type PageLink } from '@/core/query'
+import { priceLineText } from '@/components/goods-item/price-line'
 
 /** The ticker's bookkeeping key: the time of the server's last update, never shown. */
 export const PRICE_UPDATED_KEY = '更新时间'
@@ -22,20 +23,18 @@ export function homeTabs(attrs: readonly GoodsAttr[] | undefined): HomeTab[] {
 }
 
 /** The page an attribute tab opens, or undefined for "首页". */
-export function attrGoodsUrl(tab: HomeTab): string | undefined {
+export function attrGoodsUrl(tab: HomeTab): PageLink | undefined {
   if (tab.id === undefined) return undefined
-  return `/pages/goods/attr_goods?attrid=${encodeURIComponent(String(tab.id))}&attrname=${encodeURIComponent(tab.name)}`
+  return pageLink('pages/goods/attr_goods', { attrid: tab.id, attrname: tab.name })
 }
 
-export function styleGoodsUrl(section: Pick<GoodsStyle, 'id'>): string {
-  return `/pages/goods/stylesgoods?styleid=${encodeURIComponent(String(section.id))}`
+export function styleGoodsUrl(section: Pick<GoodsStyle, 'id'>): PageLink {
+  return pageLink('pages/goods/stylesgoods', { styleid: section.id })
 }
 
-export function goodsDetailUrl(goods: Pick<GoodsItem, 'code'>): string {
-  return `/pages/goods/detail/detail?code=${encodeURIComponent(String(goods.code))}`
+export function goodsDetailUrl(goods: Pick<GoodsItem, 'code'>): PageLink {
+  return pageLink('pages/goods/detail/detail', { code: String(goods.code) })
 }
-
-export const PROPOSE_URL = '/pages/users/setting/propose/propose'
 
 /** A menu entry whose link is "#" stands for a feature that is not open yet. */
 export function isComingSoon(item: LinkItem): boolean {
@@ -52,8 +51,7 @@ export function pictureOf(item: LinkItem): string {
  * sold at its price ("1280.00" → "￥1280"), else the server's price text as it is, without "￥".
  */
 export function goodsPriceLine(goods: Pick<GoodsItem, 'price' | 'price_selling'>): string {
-  const onRequest = goods.price === undefined || goods.price === null ? '' : String(goods.price)
-  return onRequest === '' ? `￥${plainYuan(goods.price_selling)}` : onRequest
+  return priceLineText(goods, 'home')
 }
 
 /** The ticker's slides: one per price, in the server's order, without the update time. */

@@ -1,17 +1,11 @@
+import { MSG } from '@/utils/form-rules'
 import type { LoginInfo } from '@/core/api/types/auth'
 import type { RememberedLogin } from '@/core/store'
 
-export const PASSWORD_REQUIRED_MSG = '请输入密码'
-export const PASSWORD_RULE_MSG = '需同时含有字母和数字，长度在6-15之间'
-
-// 6 to 15 characters, no white space, starting with a letter or digit, with a letter and a digit somewhere.
-const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z0-9]\S{5,14}$/
-
-/** The message under the password field, or "" when the password passes. */
-export function passwordMessage(password: string): string {
-  if (password === '') return PASSWORD_REQUIRED_MSG
-  return PASSWORD_RULE.test(password) ? '' : PASSWORD_RULE_MSG
-}
+// The password rule is the one of every form of the app.
+export { passwordMessage } from '@/utils/form-rules'
+export const PASSWORD_REQUIRED_MSG = MSG.passwordRequired
+export const PASSWORD_RULE_MSG = MSG.passwordRule
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 

@@ -1,8 +1,7 @@
 import type { CartLine, CartLineId, CartSelection } from '@/core/api/types/cart'
 import { fenToNumber, toFen } from '@/utils/money'
+import { pageLink, type PageLink } from '@/core/query'
 
-/** The address of order confirmation, which takes the ticked lines in its query `json`. */
-export const CREATE_ORDER_PAGE = '/pages/mycart/createorder/createorder'
 
 /**
  * A cart line as the screen holds it. `num` is the quantity the server last confirmed: the totals
@@ -127,8 +126,8 @@ export function cartSelection(rows: readonly CartRow[]): CartSelection {
 }
 
 /** Order confirmation's address for a selection: its JSON text, percent-encoded once, as `json`. */
-export function createOrderUrl(selection: CartSelection): string {
-  return `${CREATE_ORDER_PAGE}?json=${encodeURIComponent(JSON.stringify(selection))}`
+export function createOrderUrl(selection: CartSelection): PageLink {
+  return pageLink('pages/mycart/createorder/createorder', { json: JSON.stringify(selection) })
 }
 
 /** Removes the line with this id from the list at its place; the others keep their order and state. */

@@ -3,15 +3,13 @@ import type { Shop } from '@/core/api/types/shop'
 import type { GeoPosition } from '@/platform/location'
 import { STORE_MARKER_ICON, STORE_MARKER_SIZE, type MapMarker } from '@/platform/map-view/types'
 import { decodeQueryValue } from '@/utils/url'
+import { pageLink, type PageLink } from '@/core/query'
 
-export const SHOP_LIST_TAB = '/pages/shops/shoplist/shoplist'
-export const HOME_TAB = '/pages/index/index'
 export const LOCATION_FAILED_TOAST = '获取当前定位地址失败,默认位置北京'
 
 /** The store detail for a store, with the member's position so it can ask the distance. */
-export function shopDetailUrl(id: Shop['id'], position: GeoPosition): string {
-  const value = (v: string | number) => encodeURIComponent(String(v))
-  return `/pages/shops/shoplist/shopdetail?id=${value(id)}&lnt=${value(position.longitude)}&lat=${value(position.latitude)}`
+export function shopDetailUrl(id: Shop['id'], position: GeoPosition): PageLink {
+  return pageLink('pages/shops/shoplist/shopdetail', { id, lnt: position.longitude, lat: position.latitude })
 }
 
 

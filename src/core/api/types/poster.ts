@@ -1,15 +1,7 @@
 import { op, read, type Decoded, type OpsOf } from '../read'
-import { promoGoodsReader } from './score'
+import { promoGoodsReader } from './seckill'
 
-// The promotion details as the share posters read them (the poster draws their prices as received).
-
-export const seckillPosterReader = read.required(
-  read.record({
-    goodsinfo: promoGoodsReader,
-    secinfo: read.record({ id: read.id(), price: read.text() }),
-  }),
-)
-export type SeckillPosterReply = Decoded<typeof seckillPosterReader>
+// The group-buy detail as the share poster reads it (the poster draws its price as received).
 
 export const pingPosterReader = read.required(
   read.record({
@@ -22,7 +14,6 @@ export type PingPosterReply = Decoded<typeof pingPosterReader>
 export const POSTER_OPS = {
   papi: {},
   goodsapi: {
-    seckillGoodsDetail: op<{ secid: number | string }>()(seckillPosterReader),
     getPingGoodsDetail: op<{ pingid: number | string }>()(pingPosterReader),
   },
   authapi: {},

@@ -1,14 +1,148 @@
-import type { OpsOf } from '../read'
+import { isActRefusal, actRefusalOf } from '../../messages'
+import { isRecord, op, read, type Decoded, type OpsOf, type Reader } from '../read'
+import type { ShippingAddress } from './address'
+import type { AccountInfoRequest, OrderAccountInfo, PayRequest } from './pay'
 
-// Operations of this area, by catalogue, each stated once with its request type and reply reader
-// (import `op` and `read` from '../read'):
-//   getUserTotal: op<Record<never, never>>()(read.required(read.record({ balance: read.num() }))),
-// The reply reader turns the server's payload into plain values before any page sees it.
+// Flash sales: the list, the detail, the checkout summary, creating the order and paying it.
+// The promotion pieces every promotion shares (its goods as the detail shows it, the checkout
+// summary line, the account step, a refusal) are read here too and reused by the other two.
+
+/** A goods as a promotion detail shows it (reply key `goodsinfo`). */
+export const promoGoodsReader = read.record({
+  code: read.text(),
+  name: read.text(),
+  cover: read.text(),
+  /** shown as the text stands */
+  price_market: read.text(),
+  /** compared as received: the weight line is empty only for the exact text "0.00" */
+  weight: read.raw(),
+  weightstr: read.text(),
+  summary: read.text(),
+  ensure: read.list(read.text()),
+  content: read.text(),
+  slider: read.list(
+    read.record({
+      img: read.text(),
+      vurl: read.text(),
+      isvideo: read.id(),
+    }),
+  ),
+})
+
+export type PromoGoods = Decoded<typeof promoGoodsReader>
+
+/** A promotion status as the server sent it; null when it sent none. */
+export const promoStatusReader: Reader<number | null> = read.nullable(read.int(-1))
+
+/** The address a summary carries: the address book's record kept whole, as received; null when none. */
+export const addressReader: Reader<ShippingAddress | null> = (raw) => (isRecord(raw) ? (raw as unknown as ShippingAddress) : null)
+
+/** The refusal a promotion check may answer with instead of its payload. */
+export interface Refused {
+  readonly refused: true
+  readonly msg: string
+}
+
+/** Reads either a refusal (payload `code` 2 with its `msg`) or the payload by its reader. */
+export function refusalOr<T extends object>(reader: Reader<T>): Reader<Refused | (T & { readonly refused: false })> {
+  return (raw) => (isActRefusal(raw) ? { refused: true, msg: actRefusalOf(raw) ?? '' } : { ...reader(raw), refused: false })
+}
+
+/** The one goods line of a promotion checkout (`orderinfo`, or `pingdetail` for group buying). */
+export const actOrderSummaryReader = read.record({
+  goods_brand: read.text(),
+  goods_cover: read.text(),
+  goods_name: read.text(),
+  goods_summary: read.text(),
+  price: read.text(),
+  price_market: read.text(),
+  gscore: read.text(),
+  num: read.text(),
+})
+
+export type ActOrderSummary = Decoded<typeof actOrderSummaryReader>
+
+/** What the pay step asks before paying a promotion order (`OrderAccountInfo`). */
+export const orderAccountInfoReader: Reader<OrderAccountInfo> = read.record({
+  paytypelist: read.list(read.record({ id: read.id(), name: read.text(), imgurl: read.text(), paytype: read.text() })),
+  ispayset: read.int(0),
+  accinfo: read.record({ balance: read.text() }),
+  /** the amount as received: the sheet shows it so */
+  amount: read.text(),
+})
+
+/** A pay reply: for the wallet nothing is read, for the phone's payment service `provider` and `result`. */
+export const payReplyReader: Reader<unknown> = read.raw()
+
+const seckillRowReader = read.record({
+  id: read.id(),
+  cover: read.text(),
+  name: read.text(),
+  sdate: read.text(),
+  price: read.text(),
+  price_market: read.text(),
+  status_str: read.text(),
+})
+
+export type SeckillRow = Decoded<typeof seckillRowReader>
+
+const seckillListReader = read.record({
+  /** the banner picture; null when the reply carried none */
+  banner: read.nullable(read.record({ cover: read.text() })),
+  list: read.paged(seckillRowReader),
+})
+
+export type SeckillList = Decoded<typeof seckillListReader>
+
+const seckillEntryReader = read.record({
+  id: read.id(),
+  /** the flash-sale price, shown as the text stands */
+  price: read.text(),
+  status: promoStatusReader,
+  synum: read.text(),
+  sdate: read.text(),
+})
+
+export type SeckillEntry = Decoded<typeof seckillEntryReader>
+
+const seckillDetailReader = read.required(read.record({ goodsinfo: promoGoodsReader, secinfo: seckillEntryReader }))
+
+export type SeckillDetail = Decoded<typeof seckillDetailReader>
+
+const seckillSummaryReader = refusalOr(
+  read.record({
+    orderinfo: actOrderSummaryReader,
+    address: addressReader,
+    /** kept as received: shown parsed, sent back as it came */
+    total_amount: read.id(),
+  }),
+)
+
+export type SeckillSummary = Decoded<typeof seckillSummaryReader>
+
+export interface SeckillOrderRequest {
+  /** the chosen address as JSON text, the text "null" when there is none */
+  address: string
+  fromuid: number
+  secid: string | number
+  truck_type: number
+  sid: number
+}
+
+const createdOrderReader = read.required(read.record({ order_no: read.text() }))
 
 export const SECKILL_OPS = {
   papi: {},
-  goodsapi: {},
-  authapi: {},
+  goodsapi: {
+    getSeckillGoodsList: op<{ page: number }>()(seckillListReader),
+    seckillGoodsDetail: op<{ secid: string | number }>()(seckillDetailReader),
+    beforeSeckillBuyOrderDetail: op<{ secid: string | number }>()(seckillSummaryReader),
+    createSeckillOrder: op<SeckillOrderRequest>()(createdOrderReader),
+    getSeckillOrderAccInfo: op<AccountInfoRequest>()(orderAccountInfoReader),
+  },
+  authapi: {
+    SeckillorderPay: op<PayRequest>()(payReplyReader),
+  },
 } as const
 
 export type SECKILL_OPSTypes = { [C in keyof typeof SECKILL_OPS]: OpsOf<(typeof SECKILL_OPS)[C]> }

@@ -1,6 +1,7 @@
 import type { GoodsDetail, GoodsSku } from '@/core/api/types/goods'
 import type { PageQuery } from '@/shell'
-import { decodeQueryValue } from '@/utils/url'
+import { pageLink, type PageLink } from '@/core/query'
+import { parseGoodsDetailQuery } from './detail.query'
 
 /** A spec with its available stock, worked out as soon as the list arrives. */
 export interface ChosenSku extends GoodsSku {
@@ -25,8 +26,6 @@ export const MSG_CHOOSE_SKU = '请选择一个商品规格'
 export const MSG_SHORT_STOCK = '库存不足'
 export const MSG_ADDED = '添加成功'
 
-export const CREATE_ORDER_PAGE = '/pages/mycart/createorder/createorder'
-export const SHARE_POSTER_PAGE = '/pages/goods/detail/sharegood/sharegood'
 
 /** A count sent as number or text ("3"); anything unreadable counts as 0. */
 export function toCount(value: unknown): number {
@@ -45,7 +44,7 @@ export function availableOf(row: { stock_total?: unknown; sales_total?: unknown 
  * taken as it is.
  */
 export function goodsCodeFrom(query: PageQuery): string {
-  return decodeQueryValue(query.code ?? '')
+  return parseGoodsDetailQuery(query).code
 }
 
 export interface Referral {
@@ -92,13 +91,8 @@ export function confirmRefusal({ skuStatus, chosenCode, chosen, quantity }: Conf
 }
 
 /** The address of order confirmation for buying at once. */
-export function buyNowUrl(code: string, skucode: string, num: number): string {
-  const e = encodeURIComponent
-  return `${CREATE_ORDER_PAGE}?code=${e(code)}&skucode=${e(skucode)}&num=${e(String(num))}`
-}
-
-export function sharePosterUrl(code: string): string {
-  return `${SHARE_POSTER_PAGE}?code=${encodeURIComponent(code)}`
+export function buyNowUrl(code: string, skucode: string, num: number): PageLink {
+  return pageLink('pages/mycart/createorder/createorder', { code, skucode, num })
 }
 
 /** The quantity the stepper may take: a whole number from 1 up to `max` (never below 1). */

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { regionText } from '@/components/address/region'
-import { addressFormRecord, formFromDetail, gaidOf, regionFromChoice } from './address-form'
+import { addressFormRecord, formFromDetail, regionFromChoice } from './address-form'
+import { parseAddsiteQuery } from './addsite.query'
 
 describe('the address form', () => {
   it.each([
-    [undefined, 0],
-    ['7', 7],
-    ['', 0],
-    ['abc', 0],
-    ['-3', 0],
-  ])('takes aid %j as gaid %i', (aid, gaid) => {
-    expect(gaidOf(aid)).toBe(gaid)
+    [undefined, 0, false],
+    ['7', 7, true],
+    [' 7 ', 7, true],
+    ['', 0, true],
+    ['abc', 0, true],
+    ['-3', 0, true],
+  ])('takes aid %j as gaid %i (editing: %s)', (aid, gaid, editing) => {
+    expect(parseAddsiteQuery(aid === undefined ? {} : { aid })).toEqual({ gaid, editing })
   })
 
   it('sends the record with its keys in order and isdef from the switch', () => {

@@ -14,13 +14,6 @@ export function emptyAddressForm(): AddressFormFields {
   return { name: '', phone: '', province: '', city: '', area: '', address: '' }
 }
 
-/** The address changed, from the query's `aid`; 0 (a new address) when there is none or it is no id. */
-export function gaidOf(aid: string | undefined): number {
-  if (aid === undefined) return 0
-  const id = Number(aid.trim())
-  return Number.isSafeInteger(id) && id > 0 ? id : 0
-}
-
 /** The record `address` sends, its keys in the server's order; the switch decides `isdef`. */
 export function addressFormRecord(gaid: number, fields: AddressFormFields, isDefault: boolean): AddressFormRecord {
   return {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { awaitsPayment, createdText, filterFromQuery, orderDetailUrl } from './order-list'
+import { filterFromQuery, MY_ORDERS } from './order-list'
+import type { Order } from '@/core/api/types/order'
 
 describe('the first tab from selnum', () => {
   it.each([
@@ -22,19 +23,32 @@ describe('the first tab from selnum', () => {
   })
 })
 
-describe('row labels', () => {
-  it('offers the pay buttons only while the order awaits payment', () => {
-    expect([0, '0', 2, 3, 9].map(awaitsPayment)).toEqual([true, true, false, false, false])
-  })
+describe('a row of my orders as a card', () => {
+  const order: Order = {
+    id: 7,
+    order_no: 'A&B',
+    status: 0,
+    status_str: '待付款',
+    itemjson: [
+      { goods_code: 'G1', goods_cover: 'c.jpg', goods_name: '手镯', goods_skuname: '', price_selling: '200.00', num: 1 },
+    ],
+    total_num: 1,
+    amount_total: '200.00',
+    remain_total: '180.00',
+    create_at: '2025-03-01 10:00:00',
+  }
 
-  it('labels the creation time relatively, older ones as a date', () => {
-    const now = new Date(2025, 2, 31, 12, 0, 0)
-    expect(createdText({ create_at: '2025-03-31 10:00:00' }, now)).toBe('创建：2小时前')
-    expect(createdText({ create_at: '2025-01-05 10:00:00' }, now)).toBe('创建：2025年01月05日')
+  it('offers the pay buttons only while the order awaits payment', () => {
+    expect([0, '0', 2, 3, 9].map((status) => MY_ORDERS.card({ ...order, status: status as number }).awaitsPayment)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ])
   })
 
   it('opens the detail with the order number percent-encoded', () => {
-    expect(orderDetailUrl('LN20250301000001')).toBe('/pages/users/orders/orderdetail/orderdetail?orderno=LN20250301000001')
-    expect(orderDetailUrl('A&B')).toBe('/pages/users/orders/orderdetail/orderdetail?orderno=A%26B')
+    expect(MY_ORDERS.open(order)).toBe('/pages/users/orders/orderdetail/orderdetail?orderno=A%26B')
   })
 })

@@ -1,15 +1,12 @@
-import type { Order, OrderListFilter, OrderStatus } from '@/core/api/types/order'
-import { DATE_YMD_CN, relativeTime } from '@/utils/relative-time'
-
-export const ORDER_DETAIL_PAGE = '/pages/users/orders/orderdetail/orderdetail'
-
-export interface OrderTab {
-  readonly value: OrderListFilter
-  readonly title: string
-}
+import { authapi } from '@/core/api'
+import type { Order, OrderListFilter } from '@/core/api/types/order'
+import { pageLink } from '@/core/query'
+import { isAwaitingPayment, tabOf, type OrderListKind, type OrderTab } from '@/components/order/order-tabs'
+import { myOrdersRow } from '@/components/pay-sheet/ordinary-rows'
+import { parseOrdersQuery } from './orders.query'
 
 /** The tabs of my orders, in the order shown; the value is sent as `type`. */
-export const ORDER_TABS: readonly OrderTab[] = [
+export const ORDER_TABS: readonly OrderTab<OrderListFilter>[] = [
   { value: -1, title: '全部' },
   { value: 0, title: '待支付' },
   { value: 1, title: '待收货' },
@@ -23,34 +20,34 @@ export const ALL_ORDERS: OrderListFilter = -1
  * The first tab from the query: `selnum` 0 to 3 picks that tab (it arrives as text); anything
  * else, or no `selnum`, leaves "全部".
  */
-export function filterFromQuery(query: Readonly<Record<string, string | undefined>>): OrderListFilter {
-  const text = query.selnum?.trim()
-  if (text === undefined || !/^-?\d+$/.test(text)) return ALL_ORDERS
-  const found = ORDER_TABS.find((tab) => tab.value === Number(text))
-  return found ? found.value : ALL_ORDERS
+export function filterFromQuery(query: Readonly<Record<string, string>>): OrderListFilter {
+  return tabOf(ORDER_TABS, String(parseOrdersQuery(query).selnum), ALL_ORDERS)
 }
 
-/** Only an order awaiting payment offers "取消" and "付款"; every other row shows its creation time. */
-export function awaitsPayment(status: OrderStatus | string): boolean {
-  return Number(status) === 0
-}
-
-/** "创建：" and the creation time, relative while recent, else as "yyyy年mm月dd日". */
-export function createdText(order: Pick<Order, 'create_at'>, now: Date = new Date()): string {
-  return `创建：${relativeTime(order.create_at, DATE_YMD_CN, now)}`
-}
-
-/** The pieces line before the order total. */
-export function piecesText(order: Pick<Order, 'total_num'>): string {
-  return `共${order.total_num}件商品 合计:`
-}
-
-/** The quantity of a line. */
-export function quantityText(num: number | string): string {
-  return `X${num}`
-}
-
-/** The order detail of a row. */
-export function orderDetailUrl(orderNo: string): string {
-  return `${ORDER_DETAIL_PAGE}?orderno=${encodeURIComponent(orderNo)}`
+/** My orders: the member's ordinary orders, one card per order with all its goods lines. */
+export const MY_ORDERS: OrderListKind<Order, OrderListFilter> = {
+  tabs: ORDER_TABS,
+  startTab: filterFromQuery,
+  list: authapi.orderList,
+  paging: { variant: 'NEXT', texts: 'T2', emptyText: '您还没有相关的订单' },
+  rowKey: (order) => order.id,
+  card: (order) => ({
+    orderNo: order.order_no,
+    statusText: order.status_str,
+    lines: order.itemjson.map((line, index) => ({
+      key: line.id ?? index,
+      cover: line.goods_cover,
+      name: line.goods_name,
+      tag: line.goods_skuname,
+      price: line.price_selling,
+      num: line.num,
+    })),
+    pieces: order.total_num,
+    amount: order.amount_total,
+    payAmount: order.remain_total,
+    awaitsPayment: isAwaitingPayment(order.status),
+    createdAt: order.create_at,
+  }),
+  open: (order) => pageLink('pages/users/orders/orderdetail/orderdetail', { orderno: order.order_no }),
+  actions: { cancel: authapi.cancelOrder, pay: myOrdersRow },
 }

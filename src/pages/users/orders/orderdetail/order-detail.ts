@@ -1,8 +1,7 @@
 import type { ExpressInfo, OrderAddress, OrderRecord } from '@/core/api/types/order'
 import { PICKUP } from '@/components/order/order-info'
-import { decodeQueryValue } from '@/utils/url'
+import { parseOrderDetailQuery } from './orderdetail.query'
 
-export const NEARBY_SHOPS_PAGE = '/pages/shops/shops'
 
 /** What the screen shows until the first reply: the mail layout, no address, no goods, empty rows. */
 export function emptyOrderRecord(): OrderRecord {
@@ -23,10 +22,8 @@ export function emptyOrderRecord(): OrderRecord {
 }
 
 /** The order number from the query (percent-encoded by the caller), or undefined when there is none. */
-export function orderNoFromQuery(query: Readonly<Record<string, string | undefined>>): string | undefined {
-  const raw = query.orderno
-  if (raw === undefined || raw === '') return undefined
-  return decodeQueryValue(raw)
+export function orderNoFromQuery(query: Readonly<Record<string, string>>): string | undefined {
+  return parseOrderDetailQuery(query).orderno || undefined
 }
 
 export interface MailAddressLines {

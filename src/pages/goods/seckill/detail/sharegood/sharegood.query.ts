@@ -1,8 +1,9 @@
-// The share screen reads its entry key itself (src/components/share-poster); this types the callers' address.
-export {}
+import { parseQuery, q } from '@/core/query'
 
 declare module '@/core/query' {
   interface PageQueries {
-    'pages/goods/seckill/detail/sharegood/sharegood': { secid: number | string }
+    'pages/goods/seckill/detail/sharegood/sharegood': { secid: string | number }
   }
 }
+
+export const parseSeckillShareQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ secid: q.text('') }, raw)
