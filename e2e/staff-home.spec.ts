@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { loginAs, overrideReply, resetFakeWorld } from './support/member'
-import { pageLayer, sent, STAFF, toast, topLayer } from './support/staff'
+import { expectAccessible, pageLayer, sent, STAFF, toast, topLayer } from './support/staff'
 import { drag } from './support/touch'
 
 const WORKER_PAGE = 'pages/users/shop/worker/worker'
@@ -51,6 +51,7 @@ test('the shop owner opens the own shop with its staff count, operations and rec
   await expect(lines(page).nth(3)).toHaveText('职位：店长修改密码')
   await expect(cell(page, '员工管理')).toHaveText('员工管理10')
   await expect(topLayer(page).locator('.role-home__group-title')).toHaveText(['权限操作', '记录'])
+  await expectAccessible(page)
 })
 
 test('a region page opens a sub-region, whose own links carry its id; a pull-down there shows the new header', async ({ page }) => {
@@ -122,4 +123,28 @@ test('a 401 on load leaves the login page on top', async ({ page }) => {
   await expect(topLayer(page)).toHaveAttribute('data-page', 'pages/login/login')
   await page.waitForTimeout(1000)
   await expect(topLayer(page)).toHaveAttribute('data-page', 'pages/login/login')
+})
+
+test.describe('the member tab\'s role button', () => {
+  for (const [who, caption, path, operation, first] of [
+    ['worker', '店员', WORKER_PAGE, 'memberReport', 'Lunarova 王府井旗舰店'],
+    ['owner', '店长', OWNER_PAGE, 'shopReport', 'Lunarova 王府井旗舰店'],
+    ['region', '区域经理', REGION_PAGE, 'regionReport', '华北区'],
+    ['manager', '总经理', MANAGER_PAGE, 'managerReport', '总经理'],
+  ] as const) {
+    test(`opens the ${who}'s own page; a refused load goes back to the member tab`, async ({ page }) => {
+      await loginAs(page, STAFF[who])
+      await page.goto('/#/pages/users/users')
+      await page.locator('.member-tab__role').getByRole('button', { name: caption }).click()
+      await expect(topLayer(page)).toHaveAttribute('data-page', path)
+      await expect(lines(page).first()).toHaveText(first)
+      await page.goBack()
+      await expect(topLayer(page)).toHaveAttribute('data-page', 'pages/users/users')
+
+      await overrideReply(page, { path: `/scapi/emp.report/${operation}`, reply: { code: 0, msg: '暂无权限', data: null } })
+      await page.locator('.member-tab__role').getByRole('button', { name: caption }).click()
+      await expect(toast(page, '暂无权限')).toBeVisible()
+      await expect(topLayer(page)).toHaveAttribute('data-page', 'pages/users/users')
+    })
+  }
 })

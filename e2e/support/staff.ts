@@ -14,7 +14,8 @@ export const OPERATION_PASSWORD = '888888'
 
 export const pageLayer = (page: Page, path: string) => page.locator(`.lnr-page-layer[data-page="${path}"]`)
 export const topLayer = (page: Page) => page.locator('.lnr-page-layer:not(.lnr-page-layer--hidden)')
-export const toast = (page: Page, text: string) => page.locator('.lnr-toast__text', { hasText: text })
+/** The toast with this text (the newest, when an older one with the same text is still fading). */
+export const toast = (page: Page, text: string) => page.locator('.lnr-toast__text', { hasText: text }).last()
 
 /** The records sent to one path, without the credentials. */
 export async function sent(page: Page, path: string): Promise<Record<string, unknown>[]> {
@@ -31,4 +32,18 @@ export async function typePin(page: Page, pin: string): Promise<void> {
   const input = page.locator('.lnr-pin-modal__input')
   await expect(input).toBeVisible()
   await input.fill(pin)
+}
+
+/** No serious or critical accessibility finding on the page on top. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { AxeBuilder } = await import('@axe-core/playwright')
+  const results = await new AxeBuilder({ page }).include('.lnr-page-layer:not(.lnr-page-layer--hidden)').analyze()
+  const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([])
+}
+
+/** Logs in as another account: the app starts again from a fresh load under the new login. */
+export async function switchAccount(page: Page, who: { vuex_uid: number; vuex_token: string }): Promise<void> {
+  await page.addInitScript((r) => localStorage.setItem('lnrData', JSON.stringify(r)), who)
+  await page.goto('about:blank')
 }

@@ -3,6 +3,7 @@ import type { UserTotal } from '../../src/core/api/types/member'
 import { contentArea } from './content'
 import { couponArea, unusedCouponsOf } from './coupon'
 import { ordersArea, ordersOf } from './orders'
+import { staffArea, staffOfUid, staffRoleOf } from './staff'
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface MemberState {}
@@ -50,7 +51,8 @@ export const memberArea: Area<MemberState> = defineArea({
         coupincnt: unusedCouponsOf(ctx.state(couponArea), member.uid).length,
         waitpaycnt: orders.filter((order) => order.status === 0).length,
         waittingcnt: orders.filter((order) => order.status === 2).length,
-        emprole: emproleOf(member),
+        // Staff of the roster carry their roster number, which the staff pages address them by.
+        emprole: staffOfUid(ctx.state(staffArea), member.uid) ? staffRoleOf(ctx.state(staffArea), member.uid) : emproleOf(member),
         customer: ctx.state(contentArea).appConfig.get('customer')?.value ?? '',
       } satisfies UserTotal
       return ctx.ok({ ...total, userinfo: { ...total.userinfo, username: member.username } })

@@ -128,6 +128,15 @@ describe('the counter', () => {
     expect(detail.data?.status).toBe(3)
   })
 
+  it('verifies the pick-up code of a paid flash-sale order', async () => {
+    const shown = await post('/scapi/auth.OrdersAct/getOrderVcode', { orderno: 'MS20250301000002' }, MEMBER)
+    const vcode = (shown.data as { vcode: string }).vcode
+    expect((await post('/scapi/emp.orders/verifyOrder', { vcode }, OWNER)).code).toBe(1)
+    const detail = await post('/scapi/auth.OrdersAct/orderDetail', { orderno: 'MS20250301000002' }, MEMBER)
+    expect(detail.data?.status).toBe(3)
+    expect((await post('/scapi/emp.orders/verifyOrder', { vcode }, OWNER)).code).toBe(0)
+  })
+
   it('reduces an unpaid order in fen, within the amount due and the quota', async () => {
     const list = await post('/scapi/emp.orders/canFreeOrderList', { page: 1, phone: '13800000006' }, WORKER)
     expect(list.data).toMatchObject({ current_page: 1, last_page: 1, data: [{ id: 8, remain_total: '99.00', free_amount: '0.00' }] })

@@ -1,6 +1,7 @@
 import staffFixture from '../fixtures/staff.json' with { type: 'json' }
 import shopFixture from '../fixtures/shop.json' with { type: 'json' }
 import { defineArea, fenToText, toFen, type Area, type FakeMember, type MemberRouteContext, type RouteContext } from '../core'
+import { actorderArea, actStatusText } from './actorder'
 import { findGoods, goodsArea } from './goods'
 import { createOrder, markCompleted, ordersArea, pickupCodeOf, statusText, timeText, type FakeOrder } from './orders'
 
@@ -554,8 +555,16 @@ export const staffArea: Area<StaffState> = defineArea({
       const order = ctx
         .state(ordersArea)
         .orders.find((row) => row.status === 2 && row.truck_type === 0 && pickupCodeOf(row) === vcode)
-      if (!order) return ctx.fail('核销码无效或订单已核销')
-      markCompleted(order, ctx.now())
+      if (order) {
+        markCompleted(order, ctx.now())
+        return ctx.ok({ msg: '核销成功' }, '核销成功')
+      }
+      // A flash-sale, points or group-buy order picked up at the store.
+      const promotion = ctx.state(actorderArea).orders.find((row) => row.status === 2 && row.truck_type === 0 && row.vcode !== '' && row.vcode === vcode)
+      if (!promotion) return ctx.fail('核销码无效或订单已核销')
+      promotion.status = 3
+      promotion.status_str = actStatusText(3, promotion.truck_type)
+      promotion.over_time = timeText(ctx.now())
       return ctx.ok({ msg: '核销成功' }, '核销成功')
     },
     '/scapi/emp.orders/canFreeOrderList': (ctx) => {

@@ -340,3 +340,42 @@ describe('restarts that differ from the list\'s own rule', () => {
     expect(state.status).toBe(status)
   })
 })
+
+describe.each(variants)('%s: a new query that keeps the rows until its reply', (variant) => {
+  it('leaves the rows in place while asked, replaces them on success and keeps rows and paging on failure', async () => {
+    const { server, state, paging, run } = setup(variant, 3)
+    await run(() => paging.restart())
+    await run(() => paging.loadMore())
+    const searched = paging.restart('keep')
+    expect(state.rows).toHaveLength(4)
+    // Nothing further is asked while the new page 1 is out.
+    await paging.loadMore()
+    expect(server.pages()).toEqual([1, 2, 1])
+    await server.asked[2]?.answer(failure('网络请求超时'))
+    await searched
+    expect(state.rows).toEqual(['p1a', 'p1b', 'p2a', 'p2b'])
+    expect(state.status).toBe('loadmore')
+    // The failed query left the paging of the rows shown: the next page is 3.
+    await run(() => paging.loadMore())
+    expect(server.pages()).toEqual([1, 2, 1, 3])
+
+    await run(() => paging.restart('keep'))
+    expect(state.rows).toEqual(['p1a', 'p1b'])
+    expect(state.status).toBe('loadmore')
+    await run(() => paging.loadMore())
+    expect(server.pages()).toEqual([1, 2, 1, 3, 1, 2])
+  })
+
+  it('drops a load more that the query cut short and frees its footer', async () => {
+    const { server, state, paging, run } = setup(variant, 3, { curShowsLoading: true })
+    await run(() => paging.restart())
+    void paging.loadMore()
+    expect(state.status).toBe('loading')
+    const searched = paging.restart('keep')
+    await server.asked[2]?.answer(server.pageReply(1, 's'))
+    await server.asked[1]?.answer()
+    await searched
+    expect(state.rows).toEqual(['p1as', 'p1bs'])
+    expect(state.status).toBe('loadmore')
+  })
+})

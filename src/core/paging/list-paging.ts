@@ -72,11 +72,19 @@ export interface RestartOptions {
   readonly empty?: boolean
   /** NEXT: set the footer state from the reply, as a pull-down does, instead of leaving it at "loadmore". */
   readonly settle?: boolean
+  /**
+   * Keep the rows shown (and their paging) until page 1 replaces them, and keep them when it fails
+   * (a search that rebuilds the list from its reply alone).
+   */
+  readonly keep?: boolean
 }
+
+/** Shorthand of the restart options: `empty` is the list's usual restart, `keep` keeps the rows. */
+export type RestartMode = 'empty' | 'keep'
 
 export interface PagingController {
   /** A new query (another tab, filter, date or keyword), also the first load: starts again from page 1. */
-  restart(options?: RestartOptions): Promise<void>
+  restart(options?: RestartOptions | RestartMode): Promise<void>
   /** Bottom reached or footer tapped. */
   loadMore(): Promise<void>
   /** Pull-down refresh. */
@@ -179,6 +187,20 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
     }
   }
 
+  /** A new query that keeps the rows shown until its page 1 replaces them; a failure changes nothing. */
+  async function nextRebuild(): Promise<void> {
+    generation++
+    inFlight = null
+    // A load more cut short by this query gives its footer back.
+    if (state.status === 'loading') state.status = 'loadmore'
+    const reply = await ask('first', 1)
+    if (!reply?.ok) return
+    state.page = reply.list.current + 1
+    state.lastPage = reply.list.last
+    state.rows = reply.list.items as T[]
+    state.status = 'loadmore'
+  }
+
   async function nextLoadMore(): Promise<void> {
     // The first page is still out: nothing further can be asked yet.
     if (inFlight && state.status !== 'loading') return
@@ -201,14 +223,14 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
 
   // CUR -------------------------------------------------------------------------------------------
 
-  async function curLoad(kind: LoadKind): Promise<void> {
+  async function curLoad(kind: LoadKind, keep = keepRows): Promise<void> {
     const reply = await ask(kind, state.page)
     if (reply === null) return
     if (!reply.ok) {
       if (kind === 'more') {
         state.page = loadedPage
         state.status = 'loadmore'
-      } else if (keepRows) {
+      } else if (keep) {
         // The rows shown stay, and so does their paging: the next load more asks the page after them.
         state.page = Math.max(loadedPage, 1)
         state.lastPage = loadedLastPage
@@ -247,15 +269,17 @@ export function createListPaging<T, R = unknown>(state: PagingState<T>, options:
   // Shared ----------------------------------------------------------------------------------------
 
   const controller: PagingController = {
-    async restart(restartOptions = {}) {
-      const empty = !keepRows || restartOptions.empty === true
-      reset(empty, true)
-      if (empty) {
+    async restart(given = {}) {
+      const restartOptions: RestartOptions = typeof given === 'string' ? { keep: given === 'keep' } : given
+      const keep = restartOptions.empty !== true && (keepRows || restartOptions.keep === true)
+      if (options.variant === 'NEXT' && restartOptions.keep === true) return nextRebuild()
+      reset(!keep, true)
+      if (!keep) {
         loadedPage = 0
         loadedLastPage = 1
       }
       if (options.variant === 'NEXT') await nextLoad('first', restartOptions.settle === true)
-      else await curLoad('first')
+      else await curLoad('first', keep)
     },
     loadMore() {
       return options.variant === 'NEXT' ? nextLoadMore() : curLoadMore()

@@ -10,6 +10,7 @@ import {
   type LoadKind,
   type LoadMoreStatus,
   type PagingVariant,
+  type RestartMode,
   type RestartOptions,
 } from './list-paging'
 
@@ -56,7 +57,7 @@ export interface ListPaging<T> {
   readonly emptyText: string
   readonly footerVisible: ComputedRef<boolean>
   readonly showEmpty: ComputedRef<boolean>
-  restart(options?: RestartOptions): Promise<void>
+  restart(options?: RestartOptions | RestartMode): Promise<void>
   loadMore(): Promise<void>
   refresh(): Promise<void>
   tapFooter(): Promise<void>
@@ -93,7 +94,7 @@ export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): Li
     onReply: options.onReply,
   })
 
-  const restart = (restartOptions?: RestartOptions) => controller.restart(restartOptions)
+  const restart = (restartOptions?: RestartOptions | RestartMode) => controller.restart(restartOptions)
   const trigger = options.firstLoad ?? 'load'
   if (trigger === 'load') onLoad(() => void restart())
   else if (trigger === 'ready') onReady(() => void restart())

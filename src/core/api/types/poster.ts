@@ -1,21 +1,11 @@
-import { op, read, type Decoded, type OpsOf } from '../read'
-import { promoGoodsReader } from './seckill'
+import type { OpsOf } from '../read'
 
-// The group-buy detail as the share poster reads it (the poster draws its price as received).
-
-export const pingPosterReader = read.required(
-  read.record({
-    goodsinfo: promoGoodsReader,
-    pinginfo: read.record({ id: read.id(), price: read.text(), vipname: read.text() }),
-  }),
-)
-export type PingPosterReply = Decoded<typeof pingPosterReader>
+// The share posters read the promotion details through the operations of their promotions
+// (types/seckill.ts, types/ping.ts, types/score.ts); this area types nothing of its own.
 
 export const POSTER_OPS = {
   papi: {},
-  goodsapi: {
-    getPingGoodsDetail: op<{ pingid: number | string }>()(pingPosterReader),
-  },
+  goodsapi: {},
   authapi: {},
 } as const
 

@@ -1,0 +1,10 @@
+import { parseQuery, q } from '@/core/query'
+import { unitIdField } from '@/core/staff-unit'
+
+declare module '@/core/query' {
+  interface PageQueries {
+    'pages/users/shop/log/managerreport/orderlist/orderlist': { date?: string; regionid?: QueryValue }
+  }
+}
+
+export const parseManagerDayQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ date: q.text(''), regionid: unitIdField }, raw)
