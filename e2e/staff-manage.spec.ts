@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { loginAs, MEMBERS, overrideReply, resetFakeWorld } from './support/member'
-import { OPERATION_PASSWORD, pageLayer, sent, STAFF, switchAccount, toast, topLayer, typePin } from './support/staff'
+import { expectAccessible, OPERATION_PASSWORD, pageLayer, sent, STAFF, switchAccount, toast, topLayer, typePin } from './support/staff'
 import { drag } from './support/touch'
 
 const LIST = 'pages/users/shop/orders/mywork/mywork'
@@ -48,6 +48,7 @@ test.describe('the shop owner', () => {
     await expect(card(page, 5).locator('img')).toHaveAttribute('src', '/static/def.jpg')
     await expect(footer(page)).toHaveText('点击加载更多')
     await footer(page).click()
+    await expectAccessible(page)
     await expect(cards(page)).toHaveCount(8)
     await footer(page).click()
     await expect(cards(page)).toHaveCount(10)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { loginAs, MEMBERS, overrideReply, resetFakeWorld } from './support/member'
-import { OPERATION_PASSWORD, pageLayer, sent, STAFF, switchAccount, toast, topLayer, typePin } from './support/staff'
+import { expectAccessible, OPERATION_PASSWORD, pageLayer, sent, STAFF, switchAccount, toast, topLayer, typePin } from './support/staff'
 import { drag } from './support/touch'
 
 const REDUCTION = 'pages/users/shop/orders/reduction/reduction'
@@ -64,6 +64,7 @@ test('a member\'s unpaid order, found by phone and reduced by 10, is paid for th
   await card(page, 2).click()
   await expect(popup(page)).toContainText('已减免：0.00')
   await expect(popup(page)).toContainText('支付金额：￥1280.00')
+  await expectAccessible(page)
   await amountField(page).fill('10')
   await popup(page).getByRole('button', { name: '确认减免' }).click()
   await typePin(page, '000000')
@@ -106,7 +107,7 @@ test('"0.30" less "0.10" leaves 0.2 to pay; more than the quota is refused', asy
   await card(page, 8).click()
   await expect(popup(page)).toContainText('支付金额：￥0.20')
   await expect(popup(page)).toContainText('已减免：98.80')
-  await popup(page).locator('.van-popup__close-icon').click()
+  await popup(page).getByRole('button', { name: '关闭' }).click()
 
   await reduce(page, 3, '150')
   await expect(toast(page, '减免金额超出您的减免额度')).toBeVisible()
