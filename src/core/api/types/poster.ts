@@ -1,13 +1,30 @@
-import type { OpsOf } from '../read'
+import { op, read, type Decoded, type OpsOf } from '../read'
+import { promoGoodsReader } from './score'
 
-// Operations of this area, by catalogue, each stated once with its request type and reply reader
-// (import `op` and `read` from '../read'):
-//   getUserTotal: op<Record<never, never>>()(read.required(read.record({ balance: read.num() }))),
-// The reply reader turns the server's payload into plain values before any page sees it.
+// The promotion details as the share posters read them (the poster draws their prices as received).
+
+export const seckillPosterReader = read.required(
+  read.record({
+    goodsinfo: promoGoodsReader,
+    secinfo: read.record({ id: read.id(), price: read.text() }),
+  }),
+)
+export type SeckillPosterReply = Decoded<typeof seckillPosterReader>
+
+export const pingPosterReader = read.required(
+  read.record({
+    goodsinfo: promoGoodsReader,
+    pinginfo: read.record({ id: read.id(), price: read.text(), vipname: read.text() }),
+  }),
+)
+export type PingPosterReply = Decoded<typeof pingPosterReader>
 
 export const POSTER_OPS = {
   papi: {},
-  goodsapi: {},
+  goodsapi: {
+    seckillGoodsDetail: op<{ secid: number | string }>()(seckillPosterReader),
+    getPingGoodsDetail: op<{ pingid: number | string }>()(pingPosterReader),
+  },
   authapi: {},
 } as const
 
