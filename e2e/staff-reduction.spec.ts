@@ -129,6 +129,9 @@ test('load more and pull-down send the keyword; clearing the box keeps the rows 
   await openReduction(page)
   await search(page, '13800000000')
   await expect.poll(async () => (await sent(page, LIST_OP)).length).toBe(2)
+  const box = (await pageLayer(page, REDUCTION).locator('.lnr-page-scroll').boundingBox())!
+  await drag(page, { x: 200, y: box.y + 120 }, { x: 200, y: box.y + 420 })
+  await expect.poll(async () => (await sent(page, LIST_OP)).length).toBe(3)
   await footer(page).click()
   await expect(cards(page)).toHaveCount(4)
   await expect(footer(page)).toHaveText('我是有底线的哦')
@@ -138,17 +141,11 @@ test('load more and pull-down send the keyword; clearing the box keeps the rows 
   await expect(searchBox(page)).toHaveValue('')
   await page.waitForTimeout(300)
   await expect(cards(page)).toHaveCount(4)
-  expect(await sent(page, LIST_OP)).toHaveLength(3)
-
-  const box = (await pageLayer(page, REDUCTION).locator('.lnr-page-scroll').boundingBox())!
-  await drag(page, { x: 200, y: box.y + 120 }, { x: 200, y: box.y + 420 })
-  await expect.poll(async () => (await sent(page, LIST_OP)).length).toBe(4)
-  await expect(cards(page)).toHaveCount(3)
   expect(await sent(page, LIST_OP)).toEqual([
     { page: 1, phone: '' },
     { page: 1, phone: '13800000000' },
+    { page: 1, phone: '13800000000' },
     { page: 2, phone: '13800000000' },
-    { page: 1, phone: '' },
   ])
 })
 

@@ -1,8 +1,6 @@
 // The form kit's tests and per-field rules, as data: each rule has its message and the moments it is
 // tested at. The shape is the one the form fields take (`rules`), so a form hands these over as they are.
 
-import { isMobileNumber } from './form-rules'
-
 export type RuleTrigger = 'onChange' | 'onBlur' | 'onSubmit'
 
 export interface FieldRule {
@@ -17,8 +15,10 @@ export const ALWAYS: RuleTrigger[] = ['onChange', 'onBlur', 'onSubmit']
 /** On submit only. */
 export const ON_SUBMIT: RuleTrigger[] = ['onSubmit']
 
-/** The form kit's mobile-number test, the same as the login and registration forms use. */
-export const isMobile = isMobileNumber
+/** A mainland mobile number: 11 digits starting with 1 and a second digit from 3 to 9. */
+export function isMobile(text: string): boolean {
+  return /^1[3-9]\d{9}$/.test(text)
+}
 
 /** Digits only (at least one). */
 export function isDigits(text: string): boolean {
