@@ -1,30 +1,11 @@
-import { op, read, type Decoded, type OpsOf } from '../read'
-import { promoGoodsReader } from './score'
+import type { OpsOf } from '../read'
 
-// The promotion details as the share posters read them (the poster draws their prices as received).
-
-export const seckillPosterReader = read.required(
-  read.record({
-    goodsinfo: promoGoodsReader,
-    secinfo: read.record({ id: read.id(), price: read.text() }),
-  }),
-)
-export type SeckillPosterReply = Decoded<typeof seckillPosterReader>
-
-export const pingPosterReader = read.required(
-  read.record({
-    goodsinfo: promoGoodsReader,
-    pinginfo: read.record({ id: read.id(), price: read.text(), vipname: read.text() }),
-  }),
-)
-export type PingPosterReply = Decoded<typeof pingPosterReader>
+// The share posters read the promotion details through the operations of their promotions
+// (types/seckill.ts, types/ping.ts, types/score.ts); this area types nothing of its own.
 
 export const POSTER_OPS = {
   papi: {},
-  goodsapi: {
-    seckillGoodsDetail: op<{ secid: number | string }>()(seckillPosterReader),
-    getPingGoodsDetail: op<{ pingid: number | string }>()(pingPosterReader),
-  },
+  goodsapi: {},
   authapi: {},
 } as const
 
