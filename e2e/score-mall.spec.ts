@@ -108,7 +108,7 @@ test('the list rounds a price to whole yuan, the detail shows it as it stands', 
   await expect(detail.locator('.score-detail__money')).toHaveText('￥1999.50')
   await expect(detail.locator('.score-detail__market')).toHaveText('￥15800.00')
   await expect(detail.locator('.score-detail__score')).toHaveText('积分兑换：500分')
-  expect((await requestLog(page, DETAIL_OP)).map((entry) => entry.body.scoreid)).toEqual([2])
+  expect((await requestLog(page, DETAIL_OP)).map((entry) => entry.body.scoreid)).toEqual(['2'])
 })
 
 test('a detail with no weight, a video slide and hostile markup', async ({ page }) => {
@@ -132,7 +132,7 @@ test.describe('share links', () => {
   test(`a link with scoreid, tj and uid ${uid} opens that entry and stores the referrer`, async ({ page }) => {
     await page.goto(`/#/pages/goods/goods_score/detail?tj=LN10002&scoreid=3&uid=${uid}`)
     await expect(title(page)).toHaveText('18K金锁骨链')
-    expect((await requestLog(page, DETAIL_OP)).map((entry) => entry.body.scoreid)).toEqual([3])
+    expect((await requestLog(page, DETAIL_OP)).map((entry) => entry.body.scoreid)).toEqual(['3'])
     const record = await persisted(page)
     expect(record?.vuex_tjcode).toBe('LN10002')
     expect(record?.vuex_tjuid).toBe(stored)

@@ -14,7 +14,8 @@ export const OPERATION_PASSWORD = '888888'
 
 export const pageLayer = (page: Page, path: string) => page.locator(`.lnr-page-layer[data-page="${path}"]`)
 export const topLayer = (page: Page) => page.locator('.lnr-page-layer:not(.lnr-page-layer--hidden)')
-export const toast = (page: Page, text: string) => page.locator('.lnr-toast__text', { hasText: text })
+/** The toast with this text (the newest, when an older one with the same text is still fading). */
+export const toast = (page: Page, text: string) => page.locator('.lnr-toast__text', { hasText: text }).last()
 
 /** The records sent to one path, without the credentials. */
 export async function sent(page: Page, path: string): Promise<Record<string, unknown>[]> {

@@ -18,10 +18,13 @@ export function storeReferral(referral: { readonly tj: string | undefined; reado
   store.set('vuex_tjuid', referral.uid)
 }
 
-/** A whole-number query value that may be absent: `undefined` then, 0 when it is no whole number. */
-export const presentInt: QueryField<number | undefined> = (raw) => (raw === undefined ? undefined : q.int(0)(raw))
-
-/** A promotion entry id: `id` when the query has it, else the promotion's own share key, else 0. */
-export function entryIdOf(id: number | undefined, shareKey: number | undefined): number {
+/**
+ * A promotion entry id: `id` when the query has it, else the promotion's own share key, else 0. The
+ * id is sent on as the query gave it (a text).
+ */
+export function entryIdOf(id: string | undefined, shareKey: string | undefined): string | 0 {
   return id ?? shareKey ?? 0
 }
+
+/** A query value sent on as received (decoded once), or 0 when the query lacks it. */
+export const textOrZero: QueryField<string | 0> = (raw) => (raw === undefined ? 0 : q.text()(raw))

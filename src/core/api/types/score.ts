@@ -71,7 +71,7 @@ export const SCORE_OPS = {
   papi: {},
   goodsapi: {
     getScoreGoodsList: op<{ page: number }>()(scoreListReader),
-    getScoreGoodsDetail: op<{ scoreid: number }>()(scoreDetailReader),
+    getScoreGoodsDetail: op<{ scoreid: number | string }>()(scoreDetailReader),
   },
   authapi: {},
 } as const
