@@ -1,3 +1,4 @@
+import { reactive } from 'vue'
 import { BAD_REPLY_MSG, type ApiResult, type RequestOptions, type ResponseEnvelope } from '@/core/http'
 import { showLoading, type LoadingOptions } from '@/core/loading'
 import { toastsFor, type ToastFollowUp } from '@/core/toast'
@@ -34,11 +35,14 @@ export type CallResult<T> =
   | { readonly ok: false; readonly skipped: false; readonly error: ResponseEnvelope }
   | { readonly ok: false; readonly skipped: 'busy' | 'stale'; readonly error: ResponseEnvelope }
 
-export type PageCall = <Req, Res>(
+export type PageCall = (<Req, Res>(
   operation: CallableOperation<Req, Res>,
   record: Req,
   options?: CallOptions,
-) => Promise<CallResult<Res>>
+) => Promise<CallResult<Res>>) & {
+  /** Whether a call with this `once` key is out (reactive: a template may disable a control by it). */
+  busy(key: string): boolean
+}
 
 /** The text shown when a failure carries none. */
 export function failureText(error: ResponseEnvelope): string {
@@ -49,11 +53,11 @@ const SKIPPED: ResponseEnvelope = { code: -1, msg: '', data: null }
 
 /** The call helper bound to one page (or to none, outside a page). */
 export function createPageCall(page: PageContext | undefined): PageCall {
-  const inFlight = new Set<string>()
+  const inFlight = reactive(new Set<string>())
   const latest = new Map<string, { begin(): () => boolean }>()
   const toasts = toastsFor(page)
 
-  return async function call<Req, Res>(
+  async function call<Req, Res>(
     operation: CallableOperation<Req, Res>,
     record: Req,
     options: CallOptions = {},
@@ -95,6 +99,7 @@ export function createPageCall(page: PageContext | undefined): PageCall {
     }
     return { ok: false, skipped: false, error: result.error }
   }
+  return Object.assign(call, { busy: (key: string) => inFlight.has(key) })
 }
 
 /**
