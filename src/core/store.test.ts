@@ -78,7 +78,8 @@ describe('AppStore restore', () => {
 
   it('gives each store fresh default records', () => {
     const a = start()
-    a.vuex_user_login.username = 'changed'
+    // Written past the read-only type on purpose: even a stray write must not reach another store.
+    ;(a.vuex_user_login as { username: string }).username = 'changed'
     expect(start().vuex_user_login.username).toBe('')
   })
 })
