@@ -281,7 +281,12 @@ test.describe('category tab and search', () => {
     const attrSearch = layer(page, 'pages/goods/sousuogoods_attr')
     await attrSearch.locator('input').fill('A&B 表')
     await attrSearch.locator('.search-screen__action').click()
-    await expect(page).toHaveURL(/#\/pages\/goods\/attr_goods\?keywords=A%26B%20%E8%A1%A8&attrid=5&cateid=12&attrname=A%26B$/)
+    const list = layer(page, 'pages/goods/attr_goods')
+    await expect(list.locator('.lnr-title-bar__title')).toHaveText('A&B')
+    await expect(list.locator('.readonly-search__text')).toHaveText('A&B 表')
+    await expect
+      .poll(async () => (await asked(page, '/scapi/goods/getGoodsList')).at(-1))
+      .toEqual({ keywords: 'A&B 表', st: 0, sort: 0, attrid: '5', cateid: '12', isstore: 0, page: 1 })
     expect(await page.evaluate(() => localStorage.getItem('SS-HISTORY'))).toBe('["A&B 表"]')
     expect(await page.evaluate(() => localStorage.getItem('keywords'))).toBeNull()
   })

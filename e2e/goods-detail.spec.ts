@@ -244,7 +244,7 @@ test.describe('goods detail', () => {
     await openDetail(page, 'G1001')
     await detail(page).getByText('分享', { exact: true }).click()
     await page.locator('.van-action-sheet:visible').getByText('生成海报').click()
-    await expect(toast(page)).toHaveText('页面暂未开放')
+    await expect(title(page)).toHaveText('分享商品海报')
     await expect(page.locator('.van-action-sheet:visible')).toHaveCount(0)
   })
 

@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { fakeLog, loginAs, resetFakeWorld } from './support/member'
 
-// Seeded staff and orders (fake-api/fixtures/report.json): on 2026-12-18 shop 1 finished 25 orders,
-// 13 of them by the worker 10005; region 12 holds the sub-region 121 (shops 1 and 7).
+// Seeded staff and orders (fake-api/fixtures/staff.json, report.json): on 2026-12-18 shop 1 finished
+// 25 orders, 13 of them by the worker 10005; the region manager's 华北区 (1) holds 北京 (11), whose
+// shops are 1, 7, 3, 2 and 4.
 const STAFF = {
   region: { uid: 10003, token: 'fake-token-region' },
   worker: { uid: 10005, token: 'fake-token-employee' },
@@ -81,15 +82,15 @@ test('the worker reads this month, opens a busy day, comes back without a reload
 
 test('a sub-region report and a shop report opened with ids pass them on to their day lists', async ({ page }) => {
   await loginAs(page, STAFF.region)
-  const region = await open(page, 'pages/users/shop/log/regionreport/regionreport', '?regionid=121')
-  await expect(region.locator('.month-report__header')).toContainText('北京东城')
+  const region = await open(page, 'pages/users/shop/log/regionreport/regionreport', '?regionid=11')
+  await expect(region.locator('.month-report__header')).toContainText('北京')
   await expect(region.locator('.month-report__header')).toContainText('暂无管理者')
   await expect(region.locator('.van-nav-bar__title')).toHaveText('区域统计')
   await dayRow(region, '2026-12-03').click()
   const regionDay = layer(page, 'pages/users/shop/log/regionreport/orderlist/orderlist')
-  await expect(regionDay.locator('.staff-order-card')).toHaveCount(4)
-  expect(await asked(page, '/scapi/emp.reportMonth/regionMonthList')).toEqual([{ regionid: '121' }])
-  expect(await asked(page, '/scapi/emp.reportMonth/regionMonthReportList')).toEqual([{ page: 1, regionid: '121', sname: '', odate: '2026-12-03' }])
+  await expect(regionDay.locator('.staff-order-card')).toHaveCount(5)
+  expect(await asked(page, '/scapi/emp.reportMonth/regionMonthList')).toEqual([{ regionid: '11' }])
+  expect(await asked(page, '/scapi/emp.reportMonth/regionMonthReportList')).toEqual([{ page: 1, regionid: '11', sname: '', odate: '2026-12-03' }])
 
   const shop = await open(page, 'pages/users/shop/log/shopreport/shopreport', '?sid=7')
   await expect(shop.locator('.month-report__header')).toContainText('Lunarova 东门店')
@@ -105,4 +106,27 @@ test('a shop outside the scope: the refusal shows and the page goes back', async
   const shop = await open(page, 'pages/users/shop/log/shopreport/shopreport', '?sid=5')
   await expect(page.locator('.lnr-toast__text', { hasText: '无权查看该店铺' }).first()).toBeVisible()
   await expect(shop).toHaveCount(0, { timeout: 6000 })
+})
+
+test('a counter sale shows in today\'s row of the worker and shop reports and in the day list', async ({ page }) => {
+  // The counter writes the sale as the worker (the counter page sends these fields).
+  const sale = await page.request.post('/scapi/emp.orders/createOrders', {
+    data: { phone: '13800000000', code: 'G1001', num: '1', amount: '0.30', pwd: '888888', remark: '', token: STAFF.worker.token, uid: STAFF.worker.uid, apitype: 'app' },
+  })
+  expect(((await sale.json()) as { code: number }).code).toBe(1)
+
+  await loginAs(page, STAFF.worker)
+  const worker = await open(page, 'pages/users/shop/log/report/report')
+  await expect(dayRow(worker, '2026-12-20')).toHaveText(/2026-12-20\s*1\s*0.30/)
+  await dayRow(worker, '2026-12-20').click()
+  const day = layer(page, 'pages/users/shop/log/report/orderreport/orderreport')
+  await expect(day.locator('.staff-order-card')).toHaveCount(1)
+  await expect(day.locator('.staff-order-card')).toContainText('总额:0.3')
+
+  // The shop owner, on a fresh start of the app.
+  await loginAs(page, { uid: 10004, token: 'fake-token-shop' })
+  await page.goto('/#/pages/users/shop/log/shopreport/shopreport')
+  await page.reload()
+  const shop = layer(page, 'pages/users/shop/log/shopreport/shopreport')
+  await expect(dayRow(shop, '2026-12-20')).toHaveText(/2026-12-20\s*1\s*0.30/)
 })

@@ -72,9 +72,9 @@ test('registering from an invitation link logs the new member in', async ({ page
   expect(registered).toMatchObject({ username: 'lily01', password: '***', rePassword: '***', phone: NEWCOMER.phone, invitecode: 'LN10001', agreement: true, openwxid: 0 })
   expect((await fakeLog(page, USERLOGIN)).map((e) => e.body)).toEqual([expect.objectContaining({ username: 'lily01', openwxid: 0 })])
   const record = await persisted(page)
-  // The new account takes the next free number after the seeded members.
-  const uid = record?.vuex_uid as number
-  expect(uid).toBeGreaterThan(10001)
+  // A new account: a uid no seeded member has, and its own invite code.
+  const uid = Number(record?.vuex_uid)
+  expect(uid).toBeGreaterThan(10006)
   expect(record).toMatchObject({ vuex_user_login: { username: 'lily01', invite_code: `LN${uid}`, remember: false }, vuex_tjcode: 'OTHER' })
   expect(typeof record?.vuex_token === 'string' && record.vuex_token !== '').toBe(true)
 })
@@ -262,6 +262,7 @@ test('WeChat sign-in without account, registration binds it, and the next sign-i
   expect(await toastsShown(page)).toContain('注册成功')
   expect((await fakeLog(page, REGISTER)).map((e) => e.body.openwxid)).toEqual(['wx-newcomer'])
   expect((await fakeLog(page, USERLOGIN)).map((e) => e.body.openwxid)).toEqual([0])
+  const registered = (await persisted(page))?.vuex_uid
 
   // Signed out again, WeChat now finds the account.
   await page.evaluate(() => localStorage.removeItem('lnrData'))
@@ -269,6 +270,5 @@ test('WeChat sign-in without account, registration binds it, and the next sign-i
   await page.reload()
   await page.locator('.lnr-page-layer:visible .login').getByRole('button', { name: '微信登录' }).click()
   await expect(toast(page)).toHaveText('登陆成功')
-  expect(await persisted(page)).toMatchObject({ vuex_uid: expect.any(Number) })
-  expect((await persisted(page))?.vuex_uid).toBeGreaterThan(10001)
+  expect((await persisted(page))?.vuex_uid).toBe(registered)
 })

@@ -2,8 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test'
 import { fakeLog, loginAs, overrideReply, resetFakeWorld } from './support/member'
 import { drag } from './support/touch'
 
-// Staff of the seeded world (fake-api/fixtures/members.json, report.json): the region manager of
-// region 12, the owner and a worker of shop 1, the manager of every shop. The busy day 2026-12-18
+// Staff of the seeded world (fake-api/fixtures/members.json, staff.json, report.json): the region
+// manager of 华北区 (region 1, with 北京 = 11 holding shops 1, 7, 3, 2, 4), the owner and a worker of
+// shop 1, the manager of every shop. The busy day 2026-12-18
 // has 25 finished orders at shop 1, operated in turn by the worker and the owner.
 const STAFF = {
   manager: { uid: 10002, token: 'fake-token-manager' },
@@ -83,14 +84,14 @@ test.describe('shop list', () => {
   }
 
   test('a region id goes to the region operation on every request; a shop opens its owner page', async ({ page }) => {
-    const shown = await open(page, PATH, '?regionid=12')
+    const shown = await open(page, PATH, '?regionid=11')
     const cards = shown.locator('.shop-list__card')
     await expect(cards).toHaveCount(2)
     await shown.locator('.load-more-footer').click()
     await expect(cards).toHaveCount(4)
     await pullDown(page, shown)
     await expect(cards).toHaveCount(2)
-    expect(await asked(page, REGION)).toEqual([1, 2, 1].map((p) => ({ page: p, regionid: '12' })))
+    expect(await asked(page, REGION)).toEqual([1, 2, 1].map((p) => ({ page: p, regionid: '11' })))
     expect(await asked(page, ALL)).toEqual([])
 
     const first = cards.first()
@@ -147,7 +148,7 @@ test.describe('day lists', () => {
     await box.press('Enter')
     await expect(cards).toHaveCount(1)
     await expect(cards.first()).toContainText('店铺:Lunarova 东门店')
-    await expect(cards.first()).toContainText('操作者：孙员(13800000005)')
+    await expect(cards.first()).toContainText('操作者：韩东(13900000020)')
     await box.focus()
     await shown.locator('.van-field__clear').dispatchEvent('touchstart')
     await expect(box).toHaveValue('')
@@ -217,7 +218,7 @@ test.describe('running logs', () => {
     await pickRange(page, shown, '2026年12月', 1, 15)
     const tag = shown.locator('.staff-order-list__tag')
     await expect(tag).toHaveText('2026-12-01~2026-12-15')
-    await expect(cards).toHaveCount(6)
+    await expect(cards).toHaveCount(5)
     await expect(shown.locator('.load-more-footer')).toHaveCount(0)
     // The time is that of the order's making.
     await expect(cards.first().locator('.staff-order-card__time')).toHaveText('4天前')

@@ -109,7 +109,9 @@ describe('reports and day lists over the seeded orders', () => {
     await setClock('2027-01-02T04:00:00Z')
     const options = await post('/scapi/emp.reportMonth/shopMonthList', { sid: 7 }, 'region')
     expect(options.data.list.slice(0, 3)).toEqual([{ omonth: '2027-01' }, { omonth: '2026-12' }, { omonth: '2026-11' }])
-    expect(options.data.empinfo).toMatchObject({ shopname: 'Lunarova 东门店', realname: '' })
+    expect(options.data.empinfo).toMatchObject({ shopname: 'Lunarova 东门店', realname: '韩东' })
+    const ownerless = await post('/scapi/emp.reportMonth/shopMonthList', { sid: '3' }, 'region')
+    expect(ownerless.data.empinfo).toMatchObject({ shopname: 'Lunarova 三里屯店', realname: '' })
     const region = await post('/scapi/emp.reportMonth/regionMonthList', { regionid: 0 }, 'region')
     expect(region.data.empinfo).toMatchObject({ shopname: '华北区', realname: '李区', phone: '13800000003' })
   })
@@ -117,9 +119,9 @@ describe('reports and day lists over the seeded orders', () => {
   it.each([
     ['a worker asks a shop', '/scapi/emp.reportMonth/shopMonthReport', { sid: 7, omonth: '' }, 'worker', '无权查看该店铺'],
     ['a region asks a shop of another region', '/scapi/emp.reportMonth/shopMonthList', { sid: 5 }, 'region', '无权查看该店铺'],
-    ['a region asks another region', '/scapi/emp.reportMonth/regionMonthReport', { regionid: 15, omonth: '' }, 'region', '无权查看该区域'],
+    ['a region asks another region', '/scapi/emp.reportMonth/regionMonthReport', { regionid: 2, omonth: '' }, 'region', '无权查看该区域'],
     ['a shop owner asks the manager figures', '/scapi/emp.reportMonth/managerMonthList', {}, 'shop', '无权查看'],
-    ['a member who is not staff', '/scapi/emp.orders/empOrderList', { page: 1, odate: '' }, 'member', '您还不是员工'],
+    ['a member who is not staff', '/scapi/emp.orders/empOrderList', { page: 1, odate: '' }, 'member', '您不是员工，无权操作'],
     ['a broken range', '/scapi/emp.orders/empOrderList', { page: 1, odate: '2026-12-01' }, 'worker', '日期格式错误'],
   ] as const)('refuses: %s', async (_name, path, body, who, msg) => {
     expect(await post(path, body, who)).toMatchObject({ code: 0, msg })
@@ -128,8 +130,9 @@ describe('reports and day lists over the seeded orders', () => {
   it('the shop list follows the region asked; the logs filter by range and operator phone', async () => {
     const own = await post('/scapi/emp.emp/getAllShopList', { page: 1, regionid: 0 }, 'region')
     expect(own.data.list).toMatchObject({ current_page: 1, last_page: 3 })
-    const sub = await post('/scapi/emp.emp/getRegionShopList', { page: 1, regionid: '121' }, 'region')
+    const sub = await post('/scapi/emp.emp/getRegionShopList', { page: 1, regionid: '11' }, 'region')
     expect(sub.data.list.data.map((shop: { id: number }) => shop.id)).toEqual([1, 7])
+    expect(await post('/scapi/emp.emp/getRegionShopList', { page: 1, regionid: 21 }, 'region')).toMatchObject({ code: 0, msg: '无权查看该区域' })
 
     const range = await post('/scapi/emp.orders/shopOrderList', { page: 1, odate: '2026-12-01~2026-12-03', phone: '' }, 'shop')
     expect(range.data.data.map((row: { create_at: string }) => row.create_at.slice(0, 10))).toEqual([
@@ -143,5 +146,26 @@ describe('reports and day lists over the seeded orders', () => {
     expect(byOwner.data.data.every((row: { emp_phone: string }) => row.emp_phone === '13800000004')).toBe(true)
     expect(byOwner.data.data).toHaveLength(10)
     expect(byOwner.data.last_page).toBe(2)
+  })
+})
+
+describe('a counter sale', () => {
+  it('shows at once in the worker and shop reports of its China day, and in their day lists', async () => {
+    await setClock('2026-12-19T16:30:00Z')
+    const sale = await post(
+      '/scapi/emp.orders/createOrders',
+      { phone: '13800000000', code: 'G1001', num: '1', amount: '0.30', pwd: '888888', remark: '' },
+      'worker',
+    )
+    expect(sale).toMatchObject({ code: 1 })
+    const today = (reply: Reply) => reply.data.list.find((row: { rdate: string }) => row.rdate === '2026-12-20')
+    const worker = await post('/scapi/emp.ReportMonth/memberMonthReport', { empid: 0, omonth: '' }, 'worker')
+    expect(today(worker)).toEqual({ rdate: '2026-12-20', yesterday_cnt: '1', yesterday_amount: '0.30' })
+    const shop = await post('/scapi/emp.reportMonth/shopMonthReport', { sid: 0, omonth: '' }, 'shop')
+    expect(today(shop)).toEqual({ rdate: '2026-12-20', yesterday_cnt: '1', yesterday_amount: '0.30' })
+    const day = await post('/scapi/emp.reportMonth/memberMonthOrderList', { page: 1, odate: '2026-12-20' }, 'worker')
+    expect(day.data.list.data).toMatchObject([{ phone: '13800000000', amount_total: '0.30', realname: '孙员', over_time: '2026-12-20 00:30:00' }])
+    const log = await post('/scapi/emp.orders/shopOrderList', { page: 1, odate: '2026-12-20~2026-12-20', phone: '' }, 'shop')
+    expect(log.data.data.map((row: { amount_total: string }) => row.amount_total)).toContain('0.30')
   })
 })

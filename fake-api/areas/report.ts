@@ -1,49 +1,36 @@
 import reportFixture from '../fixtures/report.json' with { type: 'json' }
-import { defineArea, fenToText, toFen, type Area, type Envelope, type FakeMember, type MemberRouteContext } from '../core'
-import { shopArea, type FakeShop } from './shop'
-import type {
-  DayListReply,
-  MonthOptions,
-  MonthReport,
-  OrderLogReply,
-  ReportHeader,
-  ShopListReply,
-  StaffOrderRow,
-  StaffShop,
-} from '../../src/core/api/types/report'
+import { defineArea, fenToText, toFen, type Area, type Envelope, type MemberRouteContext } from '../core'
+import { ordersArea, type FakeOrder } from './orders'
+import { shopArea } from './shop'
+import {
+  callerStaff,
+  employeeHeader,
+  managerHeader,
+  regionHeader,
+  resolveEmployee,
+  resolveRegion,
+  resolveShop,
+  sellerOf,
+  shopHeader,
+  shopsInRegion,
+  staffArea,
+  staffById,
+  storeOf,
+  type StaffMember,
+  type UnitHeaderRow,
+} from './staff'
+import type { DayListReply, MonthOptions, MonthReport, OrderLogReply, ShopListReply, StaffOrderRow, StaffShop } from '../../src/core/api/types/report'
 
-// The staff back office's lists and reports. Units: regions (nested), their shops, and the staff
-// members placed in them. Orders are kept per shop with the staff member who operated them; times
-// are China time ("YYYY-MM-DD HH:mm:ss", UTC+8) whatever the machine's zone.
+// The staff back office's lists and reports. Units and scope are the staff area's; the orders are the
+// seeded history of this area's fixture plus every order of the order store that has a seller (the
+// counter's sales and the orders linked to a seller). Days and months are China time (UTC+8)
+// whatever the machine's zone.
 
-export interface ReportRegion {
-  id: number
-  name: string
-  pathname: string
-  /** 0 for a top region */
-  parent: number
-  /** uid of the region's manager, 0 when it has none */
-  manager: number
-}
-
-export interface ReportShopUnit {
-  sid: number
-  region: number
-  /** uid of the shop owner, 0 when it has none */
-  owner: number
-}
-
-/** Where a staff member sits: a shop (owner, worker), a region, or nowhere (the manager sees all). */
-export interface ReportPlacement {
-  uid: number
-  sid: number
-  region: number
-}
-
+/** An order as the staff lists see it; times as China time text ("YYYY-MM-DD HH:mm:ss"). */
 export interface StaffOrder {
   order_no: string
   sid: number
-  /** uid of the staff member who operated the order */
+  /** the employee who operated the order */
   empid: number
   phone: string
   amount_total: string
@@ -57,9 +44,7 @@ export interface StaffOrder {
 }
 
 export interface ReportState {
-  regions: ReportRegion[]
-  shops: ReportShopUnit[]
-  staff: ReportPlacement[]
+  /** the seeded history */
   orders: StaffOrder[]
 }
 
@@ -73,7 +58,7 @@ interface BulkDay {
   operators: number[]
 }
 
-const fixture: Omit<ReportState, 'orders'> & { orders: StaffOrder[]; bulk: BulkDay[] } = reportFixture
+const fixture: { orders: StaffOrder[]; bulk: BulkDay[] } = reportFixture
 
 /** The seeded busy day: `count` orders a minute apart from 10:00, operators taking turns. */
 function bulkOrders(day: BulkDay): StaffOrder[] {
@@ -105,6 +90,13 @@ const CHINA_OFFSET_MS = 8 * 3600_000
 /** An instant as China time text. */
 export function chinaTime(instant: Date): string {
   return new Date(instant.getTime() + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ')
+}
+
+/** The order store writes its times in the machine's own zone; the staff lists read China time. */
+function chinaOfStoreTime(text: string): string {
+  if (text === '') return ''
+  const instant = new Date(text.replace(' ', 'T'))
+  return Number.isNaN(instant.getTime()) ? text : chinaTime(instant)
 }
 
 const dayOf = (time: string) => time.slice(0, 10)
@@ -149,83 +141,60 @@ function page<T>(rows: readonly T[], asked: number, size: number): { current_pag
 /** A refused request, the server's way: code 0 and a message. */
 class Refusal extends Error {}
 
-interface Scope {
-  state: ReportState
-  stores: FakeShop[]
-  me: FakeMember
-  place: ReportPlacement | undefined
+type Resolved<T> = { ok: true; value: T } | { ok: false; msg: string }
+
+function must<T>(resolved: Resolved<T>): T {
+  if (!resolved.ok) throw new Refusal(resolved.msg)
+  return resolved.value
 }
 
-function scopeOf(ctx: MemberRouteContext): Scope {
-  const state = ctx.state(reportArea)
-  const me = ctx.member
-  if (me.staff === null) throw new Refusal('您还不是员工')
-  return { state, stores: ctx.state(shopArea).stores, me, place: state.staff.find((p) => p.uid === me.uid) }
+function caller(ctx: MemberRouteContext): StaffMember {
+  return must(callerStaff(ctx))
 }
 
-/** A region and every region below it. */
-function regionTree(state: ReportState, id: number): number[] {
-  const out = [id]
-  for (let i = 0; i < out.length; i++) for (const r of state.regions) if (r.parent === out[i]) out.push(r.id)
-  return out
+function requireManager(ctx: MemberRouteContext): StaffMember {
+  const me = caller(ctx)
+  if (me.role_id !== 4) throw new Refusal('无权查看')
+  return me
 }
 
-/** The shops a staff member may look at. */
-function shopsInScope(s: Scope): number[] {
-  const role = s.me.staff?.role
-  if (role === 'manager') return s.state.shops.map((shop) => shop.sid)
-  if (role === 'region' && s.place) {
-    const tree = regionTree(s.state, s.place.region)
-    return s.state.shops.filter((shop) => tree.includes(shop.region)).map((shop) => shop.sid)
-  }
-  return s.place && s.place.sid > 0 ? [s.place.sid] : []
+function allShops(ctx: MemberRouteContext): number[] {
+  return ctx.state(staffArea).shops.map((shop) => shop.sid)
 }
 
-function regionsInScope(s: Scope): number[] {
-  const role = s.me.staff?.role
-  if (role === 'manager') return s.state.regions.map((r) => r.id)
-  if (role === 'region' && s.place) return regionTree(s.state, s.place.region)
-  return []
+function regionShops(ctx: MemberRouteContext, regionid: number): number[] {
+  return shopsInRegion(ctx.state(staffArea), regionid).map((shop) => shop.sid)
 }
 
-/** A unit id as the pages send it: 0, "0", missing or "" is the caller's own. */
-function unitId(ctx: MemberRouteContext, key: string): number {
-  const text = ctx.text(key).trim()
-  if (text === '' || Number(text) === 0) return 0
-  const id = Number(text)
-  if (!Number.isInteger(id) || id < 0) throw new Refusal('参数错误')
-  return id
+function lineCount(order: FakeOrder): number {
+  return order.list.reduce((sum, brand) => sum + brand.list.reduce((n, line) => n + line.num, 0), 0)
 }
 
-function ownShop(s: Scope, sid: number): number {
-  if (sid === 0) {
-    if (!s.place || s.place.sid === 0) throw new Refusal('您没有所属店铺')
-    return s.place.sid
-  }
-  if (!shopsInScope(s).includes(sid)) throw new Refusal('无权查看该店铺')
-  return sid
-}
-
-function ownRegion(s: Scope, regionid: number): number {
-  if (regionid === 0) {
-    if (!s.place || s.place.region === 0 || s.me.staff?.role !== 'region') throw new Refusal('您没有所属区域')
-    return s.place.region
-  }
-  if (!regionsInScope(s).includes(regionid)) throw new Refusal('无权查看该区域')
-  return regionid
-}
-
-function ownEmployee(s: Scope, empid: number): number {
-  if (empid === 0 || empid === s.me.uid) return s.me.uid
-  const place = s.state.staff.find((p) => p.uid === empid)
-  if (!place || place.sid === 0 || !shopsInScope(s).includes(place.sid) || s.me.staff?.role === 'employee') {
-    throw new Refusal('无权查看该员工')
-  }
-  return empid
-}
-
-function requireManager(s: Scope): void {
-  if (s.me.staff?.role !== 'manager') throw new Refusal('无权查看')
+/** Every order the staff lists know: the seeded history and the order store's orders that have a seller. */
+function staffOrders(ctx: MemberRouteContext): StaffOrder[] {
+  const staff = ctx.state(staffArea)
+  const live = ctx
+    .state(ordersArea)
+    .orders.filter((order) => sellerOf(staff, order.id) > 0)
+    .map((order): StaffOrder => {
+      const total = toFen(order.amount_total) ?? 0
+      const remain = toFen(order.remain_total) ?? 0
+      const reduced = staff.reducedFen[order.id] ?? 0
+      return {
+        order_no: order.order_no,
+        sid: Number(order.sid) || 0,
+        empid: sellerOf(staff, order.id),
+        phone: ctx.accounts.members.get(order.uid)?.mobile ?? '',
+        amount_total: order.amount_total,
+        total_num: lineCount(order),
+        amount_discount: fenToText(Math.max(0, total - remain - reduced)),
+        free_amount: fenToText(reduced),
+        remain_total: order.remain_total,
+        create_at: chinaOfStoreTime(order.create_at),
+        over_time: chinaOfStoreTime(order.over_time),
+      }
+    })
+  return [...ctx.state(reportArea).orders, ...live]
 }
 
 /** Which orders a request covers. */
@@ -236,18 +205,14 @@ const byShops =
   (order) =>
     sids.includes(order.sid)
 const byEmployee =
-  (uid: number): OrderFilter =>
+  (empid: number): OrderFilter =>
   (order) =>
-    order.empid === uid
+    order.empid === empid
 
-function storeName(s: Scope, sid: number): string {
-  return s.stores.find((store) => store.id === sid)?.shopname ?? ''
-}
-
-function toRow(s: Scope, members: Map<number, FakeMember>, order: StaffOrder): StaffOrderRow {
-  const operator = members.get(order.empid)
+function toRow(ctx: MemberRouteContext, order: StaffOrder): StaffOrderRow {
+  const operator = staffById(ctx.state(staffArea), order.empid)
   return {
-    shopname: storeName(s, order.sid),
+    shopname: storeOf(order.sid)?.shopname ?? '',
     order_no: order.order_no,
     phone: order.phone,
     amount_total: order.amount_total,
@@ -256,31 +221,31 @@ function toRow(s: Scope, members: Map<number, FakeMember>, order: StaffOrder): S
     free_amount: order.free_amount,
     remain_total: order.remain_total,
     realname: operator?.realname ?? '',
-    emp_phone: operator?.mobile ?? '',
+    emp_phone: operator?.phone ?? '',
     over_time: order.over_time,
     create_at: order.create_at,
   }
 }
 
 /** The finished orders of one report day, newest first. */
-function dayList(ctx: MemberRouteContext, s: Scope, filter: OrderFilter, search?: (row: StaffOrderRow) => boolean): DayListReply {
+function dayList(ctx: MemberRouteContext, filter: OrderFilter, search?: (row: StaffOrderRow) => boolean): DayListReply {
   const odate = ctx.text('odate')
-  const rows = s.state.orders
+  const rows = staffOrders(ctx)
     .filter((order) => order.over_time !== '' && dayOf(order.over_time) === odate && filter(order))
     .sort((a, b) => b.over_time.localeCompare(a.over_time))
-    .map((order) => toRow(s, ctx.accounts.members, order))
+    .map((order) => toRow(ctx, order))
     .filter((row) => search?.(row) ?? true)
   return { list: page(rows, ctx.int('page', 1), ORDER_PAGE_SIZE) }
 }
 
 /** Orders made within the chosen range (all when none), newest first. */
-function orderLog(ctx: MemberRouteContext, s: Scope, filter: OrderFilter, phone = ''): OrderLogReply {
+function orderLog(ctx: MemberRouteContext, filter: OrderFilter, phone = ''): OrderLogReply {
   const range = readRange(ctx.text('odate'))
   if (range === 'invalid') throw new Refusal('日期格式错误')
-  const rows = s.state.orders
+  const rows = staffOrders(ctx)
     .filter((order) => filter(order) && (range === null || (dayOf(order.create_at) >= range.from && dayOf(order.create_at) <= range.to)))
     .sort((a, b) => b.create_at.localeCompare(a.create_at))
-    .map((order) => toRow(s, ctx.accounts.members, order))
+    .map((order) => toRow(ctx, order))
     .filter((row) => phone === '' || row.emp_phone.includes(phone))
   return page(rows, ctx.int('page', 1), ORDER_PAGE_SIZE)
 }
@@ -289,7 +254,7 @@ function currentMonth(ctx: MemberRouteContext): string {
   return monthOf(chinaTime(ctx.now()))
 }
 
-function monthOptions(ctx: MemberRouteContext, empinfo: ReportHeader): MonthOptions {
+function monthOptions(ctx: MemberRouteContext, empinfo: UnitHeaderRow): MonthOptions {
   const now = currentMonth(ctx)
   return { empinfo, list: Array.from({ length: MONTHS_OFFERED }, (_, i) => ({ omonth: monthBefore(now, i) })) }
 }
@@ -310,59 +275,14 @@ export function monthReport(orders: readonly StaffOrder[], asked: string, curren
   }
 }
 
-function report(ctx: MemberRouteContext, s: Scope, filter: OrderFilter): MonthReport {
-  return monthReport(s.state.orders.filter(filter), ctx.text('omonth'), currentMonth(ctx))
+function report(ctx: MemberRouteContext, filter: OrderFilter): MonthReport {
+  return monthReport(staffOrders(ctx).filter(filter), ctx.text('omonth'), currentMonth(ctx))
 }
 
-const emptyHeader: ReportHeader = { shopname: '', regionname: '', pathname: '', realname: '', phone: '', rolename: '' }
-
-function regionOf(s: Scope, id: number): ReportRegion | undefined {
-  return s.state.regions.find((r) => r.id === id)
-}
-
-function shopHeader(ctx: MemberRouteContext, s: Scope, sid: number): ReportHeader {
-  const unit = s.state.shops.find((shop) => shop.sid === sid)
-  const owner = unit && unit.owner > 0 ? ctx.accounts.members.get(unit.owner) : undefined
-  const region = unit ? regionOf(s, unit.region) : undefined
-  return {
-    ...emptyHeader,
-    shopname: storeName(s, sid),
-    regionname: region?.name ?? '',
-    pathname: region?.pathname ?? '',
-    realname: owner?.realname ?? '',
-    phone: owner?.mobile ?? '',
-    rolename: '店长',
-  }
-}
-
-function regionHeader(ctx: MemberRouteContext, s: Scope, id: number): ReportHeader {
-  const region = regionOf(s, id)
-  const manager = region && region.manager > 0 ? ctx.accounts.members.get(region.manager) : undefined
-  return {
-    ...emptyHeader,
-    // The region report shows its header as a shop page does: the region's name in `shopname`.
-    shopname: region?.name ?? '',
-    regionname: region?.name ?? '',
-    pathname: region?.pathname ?? '',
-    realname: manager?.realname ?? '',
-    phone: manager?.mobile ?? '',
-    rolename: '区域经理',
-  }
-}
-
-function employeeHeader(ctx: MemberRouteContext, s: Scope, uid: number): ReportHeader {
-  const member = ctx.accounts.members.get(uid)
-  const place = s.state.staff.find((p) => p.uid === uid)
-  const shop = place && place.sid > 0 ? shopHeader(ctx, s, place.sid) : emptyHeader
-  return { ...shop, realname: member?.realname ?? '', phone: member?.mobile ?? '', rolename: '员工' }
-}
-
-type Handler<T> = (ctx: MemberRouteContext, s: Scope) => T
-
-function staffRoute<T>(handler: Handler<T>): (ctx: MemberRouteContext) => Envelope {
+function staffRoute<T>(handler: (ctx: MemberRouteContext) => T): (ctx: MemberRouteContext) => Envelope {
   return (ctx) => {
     try {
-      return ctx.ok(handler(ctx, scopeOf(ctx)))
+      return ctx.ok(handler(ctx))
     } catch (error) {
       if (error instanceof Refusal) return ctx.fail(error.message)
       throw error
@@ -370,84 +290,64 @@ function staffRoute<T>(handler: Handler<T>): (ctx: MemberRouteContext) => Envelo
   }
 }
 
-function shopRows(ctx: MemberRouteContext, s: Scope, sids: readonly number[]): ShopListReply {
-  const rows: StaffShop[] = s.stores
-    .filter((store) => sids.includes(store.id))
-    .map((store) => ({
-      id: store.id,
-      shopname: store.shopname,
-      headimg: store.headimg,
-      pathname: store.pathname,
-      phone: store.phone,
-      address: store.address,
-    }))
+function shopRows(ctx: MemberRouteContext, sids: readonly number[]): ShopListReply {
+  const stores = ctx.state(shopArea).stores
+  const rows: StaffShop[] = sids.flatMap((sid) => {
+    const store = stores.find((row) => row.id === sid)
+    return store ? [{ id: sid, shopname: store.shopname, headimg: store.headimg, pathname: store.pathname, phone: store.phone, address: store.address }] : []
+  })
   return { list: page(rows, ctx.int('page', 1), SHOP_PAGE_SIZE) }
 }
 
-/** Adds an order to the staff lists and reports (a counter sale). */
+/** Adds an order to the seeded history (tests that need an order of a given day). */
 export function recordStaffOrder(state: ReportState, order: StaffOrder): void {
   state.orders.push(order)
 }
 
+const shopNames = (name: string) => (row: StaffOrderRow) => name === '' || row.shopname.includes(name)
+const operatorPhone = (phone: string) => (row: StaffOrderRow) => phone === '' || row.emp_phone.includes(phone)
+
 export const reportArea: Area<ReportState> = defineArea({
   name: 'report',
-  seed: (tools) => ({
-    regions: tools.copy(fixture.regions),
-    shops: tools.copy(fixture.shops),
-    staff: tools.copy(fixture.staff),
-    orders: [...tools.copy(fixture.orders), ...fixture.bulk.flatMap(bulkOrders)],
-  }),
+  seed: (tools) => ({ orders: [...tools.copy(fixture.orders), ...fixture.bulk.flatMap(bulkOrders)] }),
   routes: {
-    '/scapi/emp.emp/getAllShopList': staffRoute((ctx, s) => {
-      if (s.me.staff?.role !== 'manager' && s.me.staff?.role !== 'region') throw new Refusal('无权查看')
-      return shopRows(ctx, s, shopsInScope(s))
+    '/scapi/emp.emp/getAllShopList': staffRoute((ctx) => {
+      const me = caller(ctx)
+      if (me.role_id === 4) return shopRows(ctx, allShops(ctx))
+      if (me.role_id === 3) return shopRows(ctx, regionShops(ctx, me.regionid))
+      throw new Refusal('无权查看')
     }),
-    '/scapi/emp.emp/getRegionShopList': staffRoute((ctx, s) => {
-      const tree = regionTree(s.state, ownRegion(s, unitId(ctx, 'regionid')))
-      return shopRows(
-        ctx,
-        s,
-        s.state.shops.filter((shop) => tree.includes(shop.region)).map((shop) => shop.sid),
-      )
+    '/scapi/emp.emp/getRegionShopList': staffRoute((ctx) => shopRows(ctx, regionShops(ctx, must(resolveRegion(ctx)).id))),
+
+    '/scapi/emp.reportMonth/memberMonthOrderList': staffRoute((ctx) => dayList(ctx, byEmployee(caller(ctx).empid))),
+    '/scapi/emp.reportMonth/shopMonthOrderList': staffRoute((ctx) =>
+      dayList(ctx, byShops([must(resolveShop(ctx)).sid]), operatorPhone(ctx.text('phone').trim())),
+    ),
+    '/scapi/emp.reportMonth/regionMonthReportList': staffRoute((ctx) =>
+      dayList(ctx, byShops(regionShops(ctx, must(resolveRegion(ctx)).id)), shopNames(ctx.text('sname').trim())),
+    ),
+    '/scapi/emp.reportMonth/managerMonthReportList': staffRoute((ctx) => {
+      requireManager(ctx)
+      return dayList(ctx, byShops(allShops(ctx)), shopNames(ctx.text('sname').trim()))
     }),
 
-    '/scapi/emp.reportMonth/memberMonthOrderList': staffRoute((ctx, s) => dayList(ctx, s, byEmployee(s.me.uid))),
-    '/scapi/emp.reportMonth/shopMonthOrderList': staffRoute((ctx, s) => {
-      const sid = ownShop(s, unitId(ctx, 'sid'))
-      const phone = ctx.text('phone').trim()
-      return dayList(ctx, s, byShops([sid]), (row) => phone === '' || row.emp_phone.includes(phone))
-    }),
-    '/scapi/emp.reportMonth/regionMonthReportList': staffRoute((ctx, s) => {
-      const tree = regionTree(s.state, ownRegion(s, unitId(ctx, 'regionid')))
-      const sids = s.state.shops.filter((shop) => tree.includes(shop.region)).map((shop) => shop.sid)
-      const name = ctx.text('sname').trim()
-      return dayList(ctx, s, byShops(sids), (row) => name === '' || row.shopname.includes(name))
-    }),
-    '/scapi/emp.reportMonth/managerMonthReportList': staffRoute((ctx, s) => {
-      requireManager(s)
-      const name = ctx.text('sname').trim()
-      return dayList(ctx, s, byShops(shopsInScope(s)), (row) => name === '' || row.shopname.includes(name))
-    }),
+    '/scapi/emp.orders/empOrderList': staffRoute((ctx) => orderLog(ctx, byEmployee(caller(ctx).empid))),
+    '/scapi/emp.orders/shopOrderList': staffRoute((ctx) => orderLog(ctx, byShops([must(resolveShop(ctx)).sid]), ctx.text('phone').trim())),
 
-    '/scapi/emp.orders/empOrderList': staffRoute((ctx, s) => orderLog(ctx, s, byEmployee(s.me.uid))),
-    '/scapi/emp.orders/shopOrderList': staffRoute((ctx, s) => orderLog(ctx, s, byShops([ownShop(s, 0)]), ctx.text('phone').trim())),
-
-    '/scapi/emp.ReportMonth/memberMonthList': staffRoute((ctx, s) => monthOptions(ctx, employeeHeader(ctx, s, ownEmployee(s, unitId(ctx, 'empid'))))),
-    '/scapi/emp.ReportMonth/memberMonthReport': staffRoute((ctx, s) => report(ctx, s, byEmployee(ownEmployee(s, unitId(ctx, 'empid'))))),
-    '/scapi/emp.reportMonth/shopMonthList': staffRoute((ctx, s) => monthOptions(ctx, shopHeader(ctx, s, ownShop(s, unitId(ctx, 'sid'))))),
-    '/scapi/emp.reportMonth/shopMonthReport': staffRoute((ctx, s) => report(ctx, s, byShops([ownShop(s, unitId(ctx, 'sid'))]))),
-    '/scapi/emp.reportMonth/regionMonthList': staffRoute((ctx, s) => monthOptions(ctx, regionHeader(ctx, s, ownRegion(s, unitId(ctx, 'regionid'))))),
-    '/scapi/emp.reportMonth/regionMonthReport': staffRoute((ctx, s) => {
-      const tree = regionTree(s.state, ownRegion(s, unitId(ctx, 'regionid')))
-      return report(ctx, s, byShops(s.state.shops.filter((shop) => tree.includes(shop.region)).map((shop) => shop.sid)))
+    '/scapi/emp.ReportMonth/memberMonthList': staffRoute((ctx) => monthOptions(ctx, employeeHeader(ctx.state(staffArea), must(resolveEmployee(ctx))))),
+    '/scapi/emp.ReportMonth/memberMonthReport': staffRoute((ctx) => report(ctx, byEmployee(must(resolveEmployee(ctx)).empid))),
+    '/scapi/emp.reportMonth/shopMonthList': staffRoute((ctx) => monthOptions(ctx, shopHeader(ctx.state(staffArea), must(resolveShop(ctx))))),
+    '/scapi/emp.reportMonth/shopMonthReport': staffRoute((ctx) => report(ctx, byShops([must(resolveShop(ctx)).sid]))),
+    '/scapi/emp.reportMonth/regionMonthList': staffRoute((ctx) => {
+      const region = must(resolveRegion(ctx))
+      // The region report shows its header as a shop page does: the region's name in `shopname`.
+      return monthOptions(ctx, { ...regionHeader(ctx.state(staffArea), region), shopname: region.name })
     }),
-    '/scapi/emp.reportMonth/managerMonthList': staffRoute((ctx, s) => {
-      requireManager(s)
-      return monthOptions(ctx, { ...emptyHeader, rolename: '总经理', realname: s.me.realname, phone: s.me.mobile })
-    }),
-    '/scapi/emp.reportMonth/managerMonthReport': staffRoute((ctx, s) => {
-      requireManager(s)
-      return report(ctx, s, byShops(shopsInScope(s)))
+    '/scapi/emp.reportMonth/regionMonthReport': staffRoute((ctx) => report(ctx, byShops(regionShops(ctx, must(resolveRegion(ctx)).id)))),
+    '/scapi/emp.reportMonth/managerMonthList': staffRoute((ctx) => monthOptions(ctx, managerHeader(requireManager(ctx)))),
+    '/scapi/emp.reportMonth/managerMonthReport': staffRoute((ctx) => {
+      requireManager(ctx)
+      return report(ctx, byShops(allShops(ctx)))
     }),
   },
 })

@@ -42,3 +42,30 @@ describe('pay settings', () => {
     expect(reply).toMatchObject({ code: 0, msg: '验证码错误或已失效' })
   })
 })
+
+describe('feedback', () => {
+  const feedback = (data: Record<string, unknown>) =>
+    post('/scapi/auth.user/addUserPropose', SEEDED_MEMBER, { data: { content: '门店服务很周到', protype: '门店服务', imgurls: '[]', ...data } })
+
+  it('lists the types bare, for the picker', async () => {
+    const reply = await post('/scapi/auth.user/proposeTypeList', SEEDED_MEMBER)
+    expect(reply.data).toEqual(expect.arrayContaining([{ label: '门店服务', value: 3 }]))
+  })
+
+  it.each([
+    [{ protype: '3' }, '反馈类型不存在'],
+    [{ content: '四个字啊' }, '内容不能少于5个字'],
+    [{ imgurls: '["/elsewhere.png"]' }, '图片地址无效'],
+    [{ imgurls: 'not json' }, '图片地址无效'],
+  ])('refuses %o', async (data, msg) => {
+    expect(await feedback(data)).toMatchObject({ code: 0, msg })
+  })
+
+  it('takes three a day, then the check refuses', async () => {
+    for (let i = 0; i < 3; i++) {
+      expect(await post('/scapi/auth.user/checkUserPropose', SEEDED_MEMBER)).toMatchObject({ code: 1 })
+      expect(await feedback({})).toMatchObject({ code: 1, data: { msg: '感谢您的反馈，我们会尽快处理' } })
+    }
+    expect(await post('/scapi/auth.user/checkUserPropose', SEEDED_MEMBER)).toMatchObject({ code: 0, msg: '今日反馈次数已达上限，请明天再试' })
+  })
+})

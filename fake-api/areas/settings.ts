@@ -10,11 +10,32 @@ export interface PaySettingRow {
   payjson: unknown
 }
 
+export interface FeedbackTypeRow {
+  label: string
+  value: number
+}
+
+/** A feedback as received. */
+export interface FeedbackRow {
+  uid: number
+  content: string
+  protype: string
+  imgurls: string[]
+  at: string
+}
+
 export interface SettingsState {
   paySettings: Map<number, PaySettingRow>
+  feedbackTypes: FeedbackTypeRow[]
+  feedback: FeedbackRow[]
 }
 
 const paySettingSeed: PaySettingRow[] = settingsFixture.paySettings
+const feedbackTypeSeed: FeedbackTypeRow[] = settingsFixture.feedbackTypes
+/** Feedbacks a member may send in one day. */
+export const FEEDBACK_PER_DAY: number = settingsFixture.feedbackPerDay
+
+const sameDay = (a: string, b: Date) => a.slice(0, 10) === b.toISOString().slice(0, 10)
 
 const CHINESE_NAME = /^[\u4e00-\u9fa5]{2,5}$/
 const PAY_PASSWORD = /^\d{6}$/
@@ -22,7 +43,11 @@ const PAY_PASSWORD = /^\d{6}$/
 // Annotated, because its handlers read its own state: the annotation breaks the type inference cycle.
 export const settingsArea: Area<SettingsState> = defineArea({
   name: 'settings',
-  seed: (tools): SettingsState => ({ paySettings: new Map(tools.copy(paySettingSeed).map((row) => [row.uid, row])) }),
+  seed: (tools): SettingsState => ({
+    paySettings: new Map(tools.copy(paySettingSeed).map((row) => [row.uid, row])),
+    feedbackTypes: tools.copy(feedbackTypeSeed),
+    feedback: [],
+  }),
   routes: {
     '/scapi/auth.user/getUserPaySetting': (ctx) => {
       const row = ctx.state(settingsArea).paySettings.get(ctx.member.uid)
@@ -51,6 +76,34 @@ export const settingsArea: Area<SettingsState> = defineArea({
       ctx.member.paypwd = paypassword
       ctx.state(settingsArea).paySettings.set(ctx.member.uid, { uid: ctx.member.uid, has: 1, payjson: accounts })
       return ctx.ok(null, '修改成功')
+    },
+    // A bare list, shaped for the picker.
+    '/scapi/auth.user/proposeTypeList': (ctx) => ctx.ok(ctx.state(settingsArea).feedbackTypes),
+    '/scapi/auth.user/checkUserPropose': (ctx) => {
+      const today = ctx.state(settingsArea).feedback.filter((row) => row.uid === ctx.member.uid && sameDay(row.at, ctx.now()))
+      if (today.length >= FEEDBACK_PER_DAY) return ctx.fail('今日反馈次数已达上限，请明天再试')
+      return ctx.ok(null)
+    },
+    '/scapi/auth.user/addUserPropose': (ctx) => {
+      const data = ctx.body.data
+      if (!isRecord(data)) return ctx.fail('参数错误')
+      const content = typeof data.content === 'string' ? data.content : ''
+      const protype = typeof data.protype === 'string' ? data.protype : ''
+      const state = ctx.state(settingsArea)
+      if ([...content].length < 5) return ctx.fail('内容不能少于5个字')
+      if (!state.feedbackTypes.some((type) => type.label === protype)) return ctx.fail('反馈类型不存在')
+      let imgurls: unknown
+      try {
+        imgurls = typeof data.imgurls === 'string' ? JSON.parse(data.imgurls) : undefined
+      } catch {
+        imgurls = undefined
+      }
+      const stored = new Set(ctx.accounts.uploads.map((upload) => upload.url))
+      if (!Array.isArray(imgurls) || imgurls.length > 3 || !imgurls.every((url) => typeof url === 'string' && stored.has(url))) {
+        return ctx.fail('图片地址无效')
+      }
+      state.feedback.push({ uid: ctx.member.uid, content, protype, imgurls: imgurls as string[], at: ctx.now().toISOString() })
+      return ctx.ok({ msg: '感谢您的反馈，我们会尽快处理' })
     },
   },
 })

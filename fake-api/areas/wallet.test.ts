@@ -71,3 +71,41 @@ describe('wallet logs', () => {
     expect(reply.data).toEqual({ current_page: 1, last_page: 1, data: [] })
   })
 })
+
+describe('withdrawal', () => {
+  const addCash = (body: Record<string, unknown>, who?: Record<string, unknown>) =>
+    post('/scapi/auth.account/addCash', { paypwd: '123456', money: '100', cashjson: '{"bank":"","banknum":"","realname":"张明"}', ...body }, who)
+
+  it('answers the withdrawable amount, the legal name, the pay-password state and the fee', async () => {
+    expect((await post('/scapi/auth.account/getUserCashInfo')).data).toMatchObject({
+      acc: { balance_cash: '3000.00' },
+      info: { realname: '张明', payst: 1 },
+      cashfee: '0.60',
+    })
+    const without = await post('/scapi/auth.account/getUserCashInfo', {}, { token: 'fake-token-nopaypwd', uid: 10006 })
+    expect(without.data).toMatchObject({ info: { realname: '', payst: '' } })
+    expect((without.data?.info as Record<string, unknown>).payjson).toBeUndefined()
+  })
+
+  it.each([
+    ['a wrong pay password', { paypwd: '654321' }, '支付密码错误'],
+    ['more than the withdrawable amount', { money: '3000.01' }, '可提现金额不足'],
+    ['an amount of three decimals', { money: '100.001' }, '请输入正确的提现金额'],
+    ['no amount', { money: '' }, '请输入正确的提现金额'],
+    ['a broken payout record', { cashjson: 'bank' }, '收款信息格式错误'],
+  ])('refuses %s', async (_, body, msg) => {
+    expect(await addCash(body)).toEqual({ code: 0, msg, data: null })
+  })
+
+  it('refuses a member without a pay password', async () => {
+    expect(await addCash({}, { token: 'fake-token-nopaypwd', uid: 10006 })).toMatchObject({ code: 0, msg: '请先设置支付密码' })
+  })
+
+  it('files a waiting request for the whole withdrawable amount and lists it first', async () => {
+    expect(await addCash({ money: '3000.00' })).toMatchObject({ code: 1 })
+    expect(await wallet()).toMatchObject({ balance_cash: '0.00', balance: '2000.00', freeze: '3000.00' })
+    const [first] = ((await post('/scapi/auth.account/cashlog', { page: 1 })).data as { data: Record<string, unknown>[] }).data
+    expect(first).toMatchObject({ money: '3000.00', status: 0, ststr: '待审核' })
+    expect(await addCash({ money: '0.01' })).toMatchObject({ code: 0, msg: '可提现金额不足' })
+  })
+})

@@ -2,6 +2,7 @@ import walletFixture from '../fixtures/wallet.json' with { type: 'json' }
 import { defineArea, fen, fenToText, toFen, type Area, type FakeMember, type MemberRouteContext, type RouteContext } from '../core'
 import { payArea, WALLET, type FakePayType } from './pay'
 import { timeText } from './orders'
+import { settingsArea } from './settings'
 
 /** A recharge as the recharge log lists it. */
 export interface FakeRecharge {
@@ -111,6 +112,15 @@ function rechargeOrderText(type: FakePayType, ordersn: string, money: string): s
   return `app_id=2021000000000000&biz_content=${content}&method=alipay.trade.app.pay&sign=FAKESIGN`
 }
 
+/**
+ * The payout accounts the member saved on the pay settings screen, as the server keeps them (a
+ * record, or null or a list on some old rows); undefined when nothing was saved.
+ */
+function savedPayAccounts(ctx: MemberRouteContext): unknown {
+  const row = ctx.state(settingsArea).paySettings.get(ctx.member.uid)
+  return row && row.has === 1 ? row.payjson : undefined
+}
+
 export const walletArea: Area<WalletState> = defineArea({
   name: 'wallet',
   seed: (tools): WalletState => ({
@@ -157,6 +167,38 @@ export const walletArea: Area<WalletState> = defineArea({
     '/scapi/auth.Account/acclog': (ctx) => {
       const page = askedPage(ctx)
       return page ? ctx.ok(pageOf(logsOf(ctx.state(walletArea), ctx.member.uid).movements, page)) : ctx.fail('参数错误')
+    },
+    '/scapi/auth.account/getUserCashInfo': (ctx) => {
+      const { member } = ctx
+      const info: Record<string, unknown> = { realname: member.realname, payst: member.paypwd === '' ? '' : 1 }
+      const saved = savedPayAccounts(ctx)
+      if (saved !== undefined) info.payjson = saved
+      return ctx.ok({ acc: { ...member.wallet }, info, cashfee: ctx.state(walletArea).cashfee })
+    },
+    '/scapi/auth.account/addCash': (ctx) => {
+      const { member } = ctx
+      if (member.paypwd === '') return ctx.fail('请先设置支付密码')
+      if (ctx.text('paypwd') !== member.paypwd) return ctx.fail('支付密码错误')
+      const money = toFen(ctx.body.money)
+      if (money === null || money <= 0) return ctx.fail('请输入正确的提现金额')
+      if (money > fen(member.wallet.balance_cash)) return ctx.fail('可提现金额不足')
+      const payout = ctx.json('cashjson')
+      if (typeof payout !== 'object' || payout === null || Array.isArray(payout)) return ctx.fail('收款信息格式错误')
+      // The amount leaves the withdrawable part and waits, frozen, until the request is paid or rejected.
+      member.wallet.balance_cash = fenToText(fen(member.wallet.balance_cash) - money)
+      member.wallet.balance = fenToText(fen(member.wallet.balance) - money)
+      member.wallet.freeze = fenToText(fen(member.wallet.freeze) + money)
+      const state = ctx.state(walletArea)
+      logsOf(state, member.uid).withdrawals.unshift({
+        money: fenToText(money),
+        status: 0,
+        ststr: WITHDRAWAL_STATUS_TEXT[0] ?? '',
+        create_at: timeText(ctx.now()),
+        verify_img: '',
+        cancel_remark: '',
+      })
+      recordMovement(state, member, '提现申请', -money, ctx.now())
+      return ctx.ok(null, '申请成功')
     },
     '/scapi/auth.account/cashlog': (ctx) => {
       const page = askedPage(ctx)

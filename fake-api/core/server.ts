@@ -25,6 +25,8 @@ export const SESSION_COOKIE = 'lnr_fake'
 export const SESSION_HEADER = 'x-lnr-fake-session'
 const SESSION_ID = /^[\w-]{1,64}$/
 const MAX_DELAY_MS = 120_000
+/** The same generated pictures, served without the header that allows their use from other origins. */
+const NO_CORS_IMAGES = '/__fake/img-nocors/'
 
 export type NextFunction = (error?: unknown) => void
 
@@ -272,10 +274,19 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   async function handle(req: IncomingMessage, res: ServerResponse, next?: NextFunction): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://fake.local').pathname
     try {
-      if (path.startsWith('/__fake/img/')) {
-        const image = parseImageUrl(new URL(req.url ?? '/', 'http://fake.local'))
+      // Pictures allow use from any origin (a poster draws them on a canvas); the "img-nocors" form of
+      // the same picture does not, like a server that sends no such header.
+      if (path.startsWith('/__fake/img/') || path.startsWith(NO_CORS_IMAGES)) {
+        const url = new URL(req.url ?? '/', 'http://fake.local')
+        const cors = !path.startsWith(NO_CORS_IMAGES)
+        if (!cors) url.pathname = `/__fake/img/${url.pathname.slice(NO_CORS_IMAGES.length)}`
+        const image = parseImageUrl(url)
+        const headers: Record<string, string> = { 'Cache-Control': 'public, max-age=86400' }
+        if (cors) headers['Access-Control-Allow-Origin'] = '*'
+        // A development server in front may have allowed the origin already; this form allows none.
+        else res.removeHeader('Access-Control-Allow-Origin')
         if (image === null) sendText(res, 404, 'text/plain; charset=utf-8', 'no such picture')
-        else sendText(res, 200, 'image/svg+xml', renderImage(image), { 'Cache-Control': 'public, max-age=86400' })
+        else sendText(res, 200, 'image/svg+xml', renderImage(image), headers)
         return
       }
       // Video slides of the fixtures: an empty placeholder, enough for the player to be handed an address.

@@ -1,22 +1,24 @@
 import { reactive } from 'vue'
-import { firstFailure, type Rule, type Trigger } from '@/utils/form-rules'
+import { firstError, type FieldRule, type RuleTrigger } from '@/utils/field-rules'
+
+/** The moments a field is tested at by itself (submit tests every field). */
+export type FieldTrigger = Exclude<RuleTrigger, 'onSubmit'>
 
 /** A check that asks the server (the registration's user-name check): "" when the value passes, else the reason. */
 export interface ServerCheck {
-  readonly on: readonly Trigger[]
+  readonly trigger: readonly RuleTrigger[]
   readonly run: (value: string) => Promise<string>
 }
 
-export type FieldRules<M> = { readonly [K in keyof M]?: readonly Rule<M>[] }
+export type FieldRules<M> = { readonly [K in keyof M]?: readonly FieldRule[] }
 
 export interface FieldChecks<M> {
   /** The message under each field ("" when none). */
   readonly errors: Record<keyof M & string, string>
-  /** Runs a field's rules of one trigger (its server check too, when that trigger is one of its own). */
-  check(field: keyof M & string, trigger: Trigger): Promise<boolean>
-  /** Runs every rule of every field, server checks included; true when all pass. */
+  /** Tests a field at one moment (its server check too, when that moment is one of its own). */
+  check(field: keyof M & string, trigger: FieldTrigger): Promise<boolean>
+  /** Tests every field as on submit, server checks included; true when all pass. */
   checkAll(): Promise<boolean>
-  clear(): void
 }
 
 /**
@@ -37,15 +39,15 @@ export function useFieldChecks<M extends object>(
     return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
   }
 
-  async function run(field: keyof M & string, trigger?: Trigger): Promise<boolean> {
+  async function run(field: keyof M & string, trigger: RuleTrigger): Promise<boolean> {
     const value = valueOf(field)
-    const message = firstFailure(rules[field] ?? [], value, model, trigger)
+    const message = firstError(rules[field] ?? [], value, trigger) ?? ''
     const server = serverChecks[field]
     const ticket = (asked[field] = (asked[field] ?? 0) + 1)
     errors[field] = message
-    if (message !== '' || !server || (trigger !== undefined && !server.on.includes(trigger))) return message === ''
+    if (message !== '' || !server || !server.trigger.includes(trigger)) return message === ''
     const reason = await server.run(value)
-    // A newer check of the field (typing, another blur) owns the message now.
+    // A newer test of the field (typing, another blur) owns the message now.
     if (asked[field] !== ticket) return reason === ''
     errors[field] = reason
     return reason === ''
@@ -55,11 +57,8 @@ export function useFieldChecks<M extends object>(
     errors,
     check: (field, trigger) => run(field, trigger),
     async checkAll() {
-      const outcomes = await Promise.all(fields.map((field) => run(field)))
+      const outcomes = await Promise.all(fields.map((field) => run(field, 'onSubmit')))
       return outcomes.every(Boolean)
-    },
-    clear() {
-      for (const field of fields) errors[field] = ''
     },
   }
 }

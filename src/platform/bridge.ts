@@ -97,3 +97,16 @@ export interface NativeBridge {
 }
 
 // ---- end of picture preview ----
+
+// ---- Photo album (share posters) ----
+
+export interface AlbumBridge {
+  /** Saves a PNG picture (as a data address) to the photo album; resolves false (or rejects) when refused. */
+  saveImage(dataUrl: string): Promise<boolean>
+}
+
+export interface NativeBridge {
+  album?: AlbumBridge
+}
+
+// ---- end of photo album ----

@@ -24,3 +24,26 @@ export function parseServerTime(text: string): dayjs.Dayjs | undefined {
 }
 
 export { dayjs }
+
+/** The server writes its times in China Standard Time. */
+const SERVER_OFFSET_MS = 8 * 3_600_000
+
+/**
+ * A server time as milliseconds since 1970, read strictly and the same way whatever the phone's own
+ * zone: "YYYY-MM-DD HH:mm:ss" in the server's zone (+08:00), or a number (or numeric text) of
+ * milliseconds, or of seconds when it is too small to be milliseconds. Undefined when it is no time.
+ */
+export function serverTimeMs(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || value <= 0) return undefined
+    return value < 1e12 ? value * 1000 : value
+  }
+  if (typeof value !== 'string') return undefined
+  const text = value.trim()
+  if (/^\d{9,13}$/.test(text)) return serverTimeMs(Number(text))
+  if (!parseServerTime(text)) return undefined
+  const [date, time] = text.split(' ') as [string, string]
+  const [y, mo, d] = date.split('-').map(Number) as [number, number, number]
+  const [h, mi, s] = time.split(':').map(Number) as [number, number, number]
+  return Date.UTC(y, mo - 1, d, h, mi, s) - SERVER_OFFSET_MS
+}

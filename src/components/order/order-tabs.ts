@@ -80,6 +80,15 @@ export interface OrderListKind<Row, F extends number = number> {
     readonly footerAlways?: boolean
     /** reaching the bottom loads more (default: only the footer tap does) */
     readonly bottom?: boolean
+    /** the pull-down starts again from page 1 (default true; the route must have the gesture too) */
+    readonly pullDown?: boolean
+    /**
+     * the loading indicator: on the first load and a tab change only, without text (default), or on
+     * every load, a load more too, with this text and masking the screen
+     */
+    readonly indicator?: { readonly every: string }
+    /** close the pay sheet and its password modal before each load of page 1 */
+    readonly closeSheetOnReload?: boolean
   }
   readonly rowKey: (row: Row) => string | number
   readonly card: (row: Row) => OrderCardView

@@ -3,6 +3,7 @@ import { pageLink } from '@/core/query'
 import type { PayRow } from './pay-row'
 
 export const SECKILL_ORDERS_PAGE = pageLink('pages/users/seckillorder/seckillorder')
+export const PING_ORDERS_PAGE = pageLink('pages/users/pingorder/pingorder')
 
 /**
  * The flash-sale checkout: every way out of the pay step replaces the screen with my flash-sale
@@ -34,4 +35,43 @@ export const seckillOrdersRow: PayRow = {
   phoneFailed: 'toast',
   sheetClosed: 'close',
   setPassword: 'keep-open',
+}
+
+/**
+ * The group-buy checkout: the summary's total is sent, the wallet request goes without `webtype`
+ * and shows "支付中...", the modal repeats the total; after "支付成功" and after a failed phone
+ * payment my group-buy orders replace the screen, while closing the sheet only closes it.
+ */
+export function pingCheckoutRow(total: () => number | string): PayRow {
+  return {
+    account: goodsapi.getPingOrderAccInfo,
+    pay: authapi.PingOrderPay,
+    money: total,
+    provider: 'reply',
+    afterSuccess: { replace: PING_ORDERS_PAGE },
+    phoneFailed: { replace: PING_ORDERS_PAGE },
+    sheetClosed: 'close',
+    setPassword: 'hide-modal',
+    walletWebtype: false,
+    walletLoading: '支付中...',
+    pinLines: () => [`支付金额：${String(total())}`],
+  }
+}
+
+/**
+ * My group-buy orders: the account's amount is sent; the phone's payment service gets the reply's
+ * provider, its order text and the five signing fields inside it; "支付失败" keeps the sheet open.
+ */
+export const pingOrdersRow: PayRow = {
+  account: goodsapi.getPingOrderAccInfo,
+  pay: authapi.PingOrderPay,
+  money: 'amount',
+  provider: 'reply',
+  afterSuccess: 'close',
+  phoneFailed: 'toast',
+  sheetClosed: 'close',
+  setPassword: 'hide-modal',
+  walletWebtype: false,
+  walletLoading: '支付中...',
+  paymentFields: true,
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { statusButton } from './promo-status'
 import { referralOf } from './referral'
+import { wholeYuan } from './amounts'
 
 describe('statusButton', () => {
   it.each([
@@ -31,5 +32,17 @@ describe('referralOf', () => {
 
   it('a link without tj stores nothing', () => {
     expect(referralOf({ uid: '77', secid: '1' })).toBeUndefined()
+  })
+})
+
+describe('wholeYuan', () => {
+  it.each([
+    ['1999.50', '2000'],
+    ['1999.49', '1999'],
+    ['1999.00', '1999'],
+    [0.5, '1'],
+    ['', '0'],
+  ])('%s shows as %s', (amount, shown) => {
+    expect(wholeYuan(amount)).toBe(shown)
   })
 })

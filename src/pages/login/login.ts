@@ -1,11 +1,11 @@
-import { MSG } from '@/utils/form-rules'
+import { ACCOUNT_MSG } from '@/utils/field-rules'
 import type { LoginInfo } from '@/core/api/types/auth'
 import type { RememberedLogin } from '@/core/store'
 
 // The password rule is the one of every form of the app.
-export { passwordMessage } from '@/utils/form-rules'
-export const PASSWORD_REQUIRED_MSG = MSG.passwordRequired
-export const PASSWORD_RULE_MSG = MSG.passwordRule
+export { passwordMessage } from '@/utils/field-rules'
+export const PASSWORD_REQUIRED_MSG = ACCOUNT_MSG.passwordRequired
+export const PASSWORD_RULE_MSG = ACCOUNT_MSG.passwordRule
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 

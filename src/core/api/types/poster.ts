@@ -1,9 +1,7 @@
 import type { OpsOf } from '../read'
 
-// Operations of this area, by catalogue, each stated once with its request type and reply reader
-// (import `op` and `read` from '../read'):
-//   getUserTotal: op<Record<never, never>>()(read.required(read.record({ balance: read.num() }))),
-// The reply reader turns the server's payload into plain values before any page sees it.
+// The share posters read the promotion details through the operations of their promotions
+// (types/seckill.ts, types/ping.ts, types/score.ts); this area types nothing of its own.
 
 export const POSTER_OPS = {
   papi: {},

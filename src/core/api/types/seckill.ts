@@ -14,6 +14,8 @@ export const promoGoodsReader = read.record({
   cover: read.text(),
   /** shown as the text stands */
   price_market: read.text(),
+  /** the goods' own price (group buying offers to buy it alone) */
+  price_selling: read.text(),
   /** compared as received: the weight line is empty only for the exact text "0.00" */
   weight: read.raw(),
   weightstr: read.text(),

@@ -1,4 +1,5 @@
 import { isRecord, op, read, type Decoded, type OpsOf, type Reader } from '../read'
+import { actionMessage } from './account'
 
 // Pay settings, the feedback form and its types.
 
@@ -39,6 +40,19 @@ export interface PaySettingUpdate {
   jsonstr: string
 }
 
+/** A feedback type as the picker lists it; its `label` is what is sent. */
+export const feedbackTypeReader = read.record({ label: read.text(), value: read.id() })
+export type FeedbackType = Decoded<typeof feedbackTypeReader>
+
+/** The feedback sent as `data` of `addUserPropose`. */
+export interface FeedbackRecord {
+  content: string
+  /** The chosen type's `label`. */
+  protype: string
+  /** JSON text of the picture addresses, in the order their uploads finished; "[]" for none. */
+  imgurls: string
+}
+
 export const SETTINGS_OPS = {
   papi: {},
   goodsapi: {},
@@ -47,6 +61,11 @@ export const SETTINGS_OPS = {
     // The code goes to the phone of the member logged in: no number is sent.
     getSmsCode: op<{ smstype: 3 }>()(read.raw()),
     updateUserPaySetting: op<PaySettingUpdate>()(read.raw()),
+    // A bare list.
+    proposetypelist: op()(read.list(feedbackTypeReader)),
+    // Success means the member may send a feedback now.
+    checkUserPropose: op()(read.raw()),
+    addUserPropose: op<{ data: FeedbackRecord }>()(actionMessage),
   },
 } as const
 

@@ -102,6 +102,9 @@ const reducibleOrder: Reader<Decoded<typeof reducibleFields> & { freeAmount: num
 }
 export type ReducibleOrder = Decoded<typeof reducibleOrder>
 
+const reducibleOrderPage = read.paged(reducibleOrder)
+export type ReducibleOrderPage = Decoded<typeof reducibleOrderPage>
+
 /** The counter sale form, every field as typed. */
 export interface CounterOrder {
   phone: string
@@ -155,7 +158,7 @@ export const STAFF_OPS = {
     editEmp: op<EmployeeEdit>()(actionReply),
     delEmp: op<{ empid: string | number; pwd: string }>()(actionReply),
     pass: op<PasswordChange>()(actionReply),
-    canFreeOrderList: op<{ page: number; phone: string }>()(read.paged(reducibleOrder)),
+    canFreeOrderList: op<{ page: number; phone: string }>()(reducibleOrderPage),
     freeOrder: op<{ oid: string | number; amount: string; pwd: string }>()(actionReply),
     orderFromSeller: op<{ oid: string; osn: string; pwd: string }>()(actionReply),
   },

@@ -90,7 +90,7 @@ describe('points detail by status', () => {
 
   it('shows "已结束" and no popup before the first reply', async () => {
     await openDetail()
-    expect(asked).toEqual([expect.objectContaining({ scoreid: 1 })])
+    expect(asked).toEqual([expect.objectContaining({ scoreid: '1' })])
     expect(statusButton().text()).toBe('已结束')
     await statusButton().trigger('click')
     await settle()
@@ -115,11 +115,11 @@ describe('points detail by status', () => {
   })
 
   it.each([
-    ['?id=4&scoreid=9', 4],
-    ['?scoreid=9', 9],
+    ['?id=4&scoreid=9', '4'],
+    ['?scoreid=9', '9'],
+    ['?scoreid=%E7%A7%AF', '积'],
     ['', 0],
-    ['?id=abc', 0],
-  ])('query %j asks for entry %d', async (query, scoreid) => {
+  ])('query %j asks for entry %j', async (query, scoreid) => {
     await openDetail(query)
     expect(asked.map((body) => body.scoreid)).toEqual([scoreid])
   })

@@ -1,10 +1,8 @@
-import { parseQuery } from '@/core/query'
-import { presentText } from '@/core/referral'
+// The share screen reads its entry key itself (src/components/share-poster); this types the callers' address.
+export {}
 
 declare module '@/core/query' {
   interface PageQueries {
     'pages/goods/goods_score/sharegood': { scoreid: number | string }
   }
 }
-
-export const parseScoreShareQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ scoreid: presentText }, raw)

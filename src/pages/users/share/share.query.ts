@@ -2,9 +2,9 @@ import { parseQuery, q } from '@/core/query'
 
 declare module '@/core/query' {
   interface PageQueries {
-    /** `code`: the member's own invite code */
-    'pages/users/share/share': { code: string }
+    'pages/users/share/share': { code?: string }
   }
 }
 
+/** The invite code to put on the poster; an empty one counts as none. */
 export const parseShareQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ code: q.text('') }, raw)

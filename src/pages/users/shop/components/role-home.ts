@@ -1,7 +1,9 @@
 import { pageLink, type PageLink } from '@/core/query'
 import type { PerfSummary, RoleReport, UnitHeader, UnitId } from '@/core/api/types/staff'
 import { isOwnUnit } from '../unit-id'
-import '../unit-links'
+import '../log/shopreport/shopreport.query'
+import '../log/regionreport/regionreport.query'
+import '../orders/getshop/getshop.query'
 import '../orders/orderverify/orderverify.query'
 import '../orders/selluser/selluser.query'
 

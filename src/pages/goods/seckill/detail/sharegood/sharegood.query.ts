@@ -1,9 +1,8 @@
-import { parseQuery, q } from '@/core/query'
+// The share screen reads its entry key itself (src/components/share-poster); this types the callers' address.
+export {}
 
 declare module '@/core/query' {
   interface PageQueries {
-    'pages/goods/seckill/detail/sharegood/sharegood': { secid: string | number }
+    'pages/goods/seckill/detail/sharegood/sharegood': { secid: number | string }
   }
 }
-
-export const parseSeckillShareQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ secid: q.text('') }, raw)

@@ -1,10 +1,10 @@
-import { parseQuery } from '@/core/query'
-import { unitIdField } from '../../../unit-id'
+import { parseQuery, q } from '@/core/query'
 
 declare module '@/core/query' {
   interface PageQueries {
-    'pages/users/shop/orders/mywork/editwork/editwork': { empid?: QueryValue }
+    'pages/users/shop/orders/mywork/editwork/editwork': { empid: QueryValue }
   }
 }
 
-export const parseEditWorkQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ empid: unitIdField }, raw)
+/** The employee edited; the empty text when the query names none. */
+export const parseEditWorkQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ empid: q.text('') }, raw)

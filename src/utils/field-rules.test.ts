@@ -1,15 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import {
-  firstFailure,
-  MSG,
+  ACCOUNT_MSG as MSG,
+  firstError,
   PASSWORD_RULES,
   PAY_PASSWORD_RULES,
   PHONE_RULES,
-  RE_PASSWORD_RULES,
+  rePasswordRules,
   REAL_NAME_RULES,
   SMS_CODE_RULES,
   USERNAME_RULES,
-} from './form-rules'
+  type FieldRule,
+  type RuleTrigger,
+} from './field-rules'
+
+/** The message shown, "" for none; without a trigger, as on submit. */
+const message = (rules: readonly FieldRule[], value: string, trigger?: RuleTrigger) => firstError(rules, value, trigger) ?? ''
 
 describe('password', () => {
   it.each([
@@ -24,8 +29,8 @@ describe('password', () => {
     ['abc123def456ghij', MSG.passwordRule],
     ['a b123', MSG.passwordRule],
     ['_abc12', MSG.passwordRule],
-  ])('"%s" → "%s"', (value, message) => {
-    expect(firstFailure(PASSWORD_RULES, value, undefined)).toBe(message)
+  ])('"%s" → "%s"', (value, expected) => {
+    expect(message(PASSWORD_RULES, value)).toBe(expected)
   })
 })
 
@@ -39,11 +44,11 @@ describe('user name', () => {
     ['lily_01', undefined, MSG.usernameChars],
     ['', undefined, MSG.usernameRequired],
     // Required runs on losing focus only: emptying the field shows nothing while typing.
-    ['', 'change', ''],
-    ['', 'blur', MSG.usernameRequired],
-    ['ab', 'change', MSG.usernameLength],
-  ] as const)('"%s" on %s → "%s"', (value, trigger, message) => {
-    expect(firstFailure(USERNAME_RULES, value, undefined, trigger)).toBe(message)
+    ['', 'onChange', ''],
+    ['', 'onBlur', MSG.usernameRequired],
+    ['ab', 'onChange', MSG.usernameLength],
+  ] as const)('"%s" on %s → "%s"', (value, trigger, expected) => {
+    expect(message(USERNAME_RULES, value, trigger)).toBe(expected)
   })
 })
 
@@ -55,16 +60,16 @@ describe('mobile number and repeated password', () => {
     ['1380000000', MSG.phoneInvalid],
     ['12800000000', MSG.phoneInvalid],
     ['138000000001', MSG.phoneInvalid],
-  ])('phone "%s" → "%s"', (value, message) => {
-    expect(firstFailure(PHONE_RULES, value, undefined)).toBe(message)
+  ])('phone "%s" → "%s"', (value, expected) => {
+    expect(message(PHONE_RULES, value)).toBe(expected)
   })
 
   it.each([
     ['abc123', 'abc123', ''],
     ['', 'abc123', MSG.rePasswordRequired],
     ['abc124', 'abc123', MSG.rePasswordDiffers],
-  ])('again "%s" for "%s" → "%s"', (value, password, message) => {
-    expect(firstFailure(RE_PASSWORD_RULES, value, { password })).toBe(message)
+  ])('again "%s" for "%s" → "%s"', (value, password, expected) => {
+    expect(message(rePasswordRules(() => password), value)).toBe(expected)
   })
 })
 
@@ -75,13 +80,13 @@ describe('pay settings', () => {
     ['张a', MSG.nameChinese],
     ['张三', ''],
     ['', MSG.nameRequired],
-  ])('name "%s" → "%s"', (value, message) => {
-    expect(firstFailure(REAL_NAME_RULES, value, undefined)).toBe(message)
+  ])('name "%s" → "%s"', (value, expected) => {
+    expect(message(REAL_NAME_RULES, value)).toBe(expected)
   })
 
   it('the name\'s required rule runs on losing focus only', () => {
-    expect(firstFailure(REAL_NAME_RULES, '', undefined, 'change')).toBe('')
-    expect(firstFailure(REAL_NAME_RULES, '', undefined, 'blur')).toBe(MSG.nameRequired)
+    expect(message(REAL_NAME_RULES, '', 'onChange')).toBe('')
+    expect(message(REAL_NAME_RULES, '', 'onBlur')).toBe(MSG.nameRequired)
   })
 
   it.each([
@@ -89,15 +94,15 @@ describe('pay settings', () => {
     ['12a456', MSG.payPasswordDigits],
     ['123456', ''],
     ['', MSG.payPasswordRequired],
-  ])('pay password "%s" → "%s"', (value, message) => {
-    expect(firstFailure(PAY_PASSWORD_RULES, value, undefined)).toBe(message)
+  ])('pay password "%s" → "%s"', (value, expected) => {
+    expect(message(PAY_PASSWORD_RULES, value)).toBe(expected)
   })
 
   it.each([
     ['', MSG.codeRequired],
     ['12a', MSG.codeDigits],
     ['1234', ''],
-  ])('code "%s" → "%s"', (value, message) => {
-    expect(firstFailure(SMS_CODE_RULES, value, undefined)).toBe(message)
+  ])('code "%s" → "%s"', (value, expected) => {
+    expect(message(SMS_CODE_RULES, value)).toBe(expected)
   })
 })

@@ -1,0 +1,8 @@
+// The share screen reads its entry key itself (src/components/share-poster); this types the callers' address.
+export {}
+
+declare module '@/core/query' {
+  interface PageQueries {
+    'pages/goods/goods_ping/share_ping_goods': { pingid: number | string }
+  }
+}

@@ -1,0 +1,43 @@
+import Big from 'big.js'
+import { dayjs, parseServerTime } from '@/utils/date'
+
+const DECIMAL = /^\s*(\d+\.?\d*|\.\d+)\s*$/
+
+/** The exact value of a decimal text, or undefined when it is none (not rounded to the fen). */
+function exact(text: string): Big | undefined {
+  return DECIMAL.test(text) ? new Big(text.trim()) : undefined
+}
+
+/** A decimal text in its number form: "50.00" → "50", "12.50" → "12.5"; an unreadable one is 0. */
+export function numberForm(text: string): string {
+  return (exact(text) ?? new Big(0)).toString()
+}
+
+/**
+ * Whether the typed amount may be moved into the wallet: the refusal text, or undefined. The
+ * amount is compared exactly (50.001 is above 50.00); an amount that is no number is not above 0.
+ */
+export function moveRefusal(amount: string, remain: string): string | undefined {
+  const typed = exact(amount)
+  if (!typed || typed.lte(0)) return '请输入提取金额'
+  const limit = exact(remain) ?? new Big(0)
+  if (typed.gt(limit)) return `提取金额不足，最多提取${limit.toString()}`
+  return undefined
+}
+
+/** A commission rate as shown: the number with "%" ("12.50" → "12.5%"); nothing before a reply. */
+export function rateText(rate: string): string {
+  const value = exact(rate)
+  return value ? `${value.toString()}%` : ''
+}
+
+/** The member's creation day as "yyyy-mm-dd"; seconds since 1970 are read too; nothing when no time. */
+export function createdDay(value: string | number): string {
+  if (typeof value === 'number' || /^\d{9,13}$/.test(value)) {
+    const n = Number(value)
+    return n > 0 ? dayjs(n < 1e12 ? n * 1000 : n).format('YYYY-MM-DD') : ''
+  }
+  const text = value.trim()
+  const parsed = parseServerTime(text.slice(0, 19)) ?? parseServerTime(`${text.slice(0, 10)} 00:00:00`)
+  return parsed ? parsed.format('YYYY-MM-DD') : ''
+}
