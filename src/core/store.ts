@@ -78,7 +78,7 @@ function storedLogin(value: unknown): RememberedLogin | undefined {
     username: text(record.username),
     headimg: text(record.headimg),
     invite_code: text(record.invite_code),
-    remember: record.remember === true,
+    remember: record.remember === true || record.remember === 1 || record.remember === '1',
   }
 }
 
