@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url'
 import { expect, test, type Page, type Route } from '@playwright/test'
 import { fakeLog, resetFakeWorld } from '../support/member'
 import { builtScreens, FAULTS, LOGINS, type FaultKind, type Screen } from './screens'
-import { KNOWN_FAILURES } from './known-failures'
+import { KNOWN_FAILURES, SILENT_FAILURES } from './known-failures'
 
 /**
  * Every built screen under the seven ways a request can fail: for each request a screen sends when
@@ -157,11 +157,17 @@ async function sweepOne(page: Page, screen: Screen, op: string, fault: FaultKind
 
   const expected = FAULTS[fault]
   const toast = page.locator('.lnr-toast__text', { hasText: expected })
-  try {
-    await expect(toast.first()).toBeVisible({ timeout: 4000 })
-  } catch {
-    const seen = await page.locator('.lnr-toast__text').allTextContents()
-    problems.push(seen.length > 0 ? `toast «${seen.join(' / ')}»` : 'no toast')
+  if (SILENT_FAILURES[`${screen.path} ${op}`] !== undefined) {
+    // Meant to fail quietly: no failure text may show.
+    await page.waitForTimeout(1000)
+    if ((await toast.count()) > 0) problems.push('a toast on a failure meant to pass quietly')
+  } else {
+    try {
+      await expect(toast.first()).toBeVisible({ timeout: 4000 })
+    } catch {
+      const seen = await page.locator('.lnr-toast__text').allTextContents()
+      problems.push(seen.length > 0 ? `toast «${seen.join(' / ')}»` : 'no toast')
+    }
   }
   await page.waitForTimeout(150)
   if ((await page.locator('.lnr-loading').count()) > 0) problems.push('indicator left up')
