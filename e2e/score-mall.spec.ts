@@ -22,7 +22,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 async function openList(page: Page): Promise<void> {
   await page.goto('/#/pages/goods/goods_score/goods_score')
-  await expect(rows(page)).toHaveCount(6)
+  await expect(rows(page)).toHaveCount(8)
   await expect(loading(page)).toHaveCount(0)
 }
 
@@ -34,16 +34,16 @@ test('from the home link the list pages by bottom and by footer tap to its end, 
   await page.goto('/')
   await page.locator('.home-menu__entry').filter({ hasText: '积分商城' }).click()
   await expect(title(page)).toHaveText('积分商品')
-  await expect(rows(page)).toHaveCount(6)
+  await expect(rows(page)).toHaveCount(8)
   await expect(view(page).locator('.promo-list__banner')).toBeVisible()
   await expect(footer(page)).toHaveText('点击或上拉加载更多')
   await expect(loading(page)).toHaveCount(0)
 
   await scrollToEnd(page)
-  await expect(rows(page)).toHaveCount(12)
+  await expect(rows(page)).toHaveCount(16)
   await expect(loading(page)).toHaveCount(0)
   await footer(page).click()
-  await expect(rows(page)).toHaveCount(14)
+  await expect(rows(page)).toHaveCount(20)
   await expect(footer(page)).toHaveText('~我是有底线的哦~')
   await expect(loading(page)).toHaveCount(0)
   expect(await listPages(page)).toEqual([1, 2, 3])
@@ -58,12 +58,13 @@ test('from the home link the list pages by bottom and by footer tap to its end, 
 test('every ask masks the screen with "加载中....." and the footer shows loading until the reply', async ({ page }) => {
   await openList(page)
   await overrideReply(page, { path: LIST_OP, delayMs: 800, times: 1 })
-  await footer(page).click()
+  await scrollToEnd(page)
   await expect(page.locator('.lnr-loading--mask .lnr-loading__text')).toHaveText('加载中.....')
   await expect(footer(page)).toHaveText('正在加载...')
-  await expect(rows(page)).toHaveCount(12)
+  await expect(rows(page)).toHaveCount(16)
   // Hidden half a second after the reply.
   await expect(loading(page)).toHaveCount(0)
+  await expect(footer(page)).toHaveText('点击或上拉加载更多')
 })
 
 test('a list of one page keeps its footer with the end text', async ({ page }) => {
@@ -86,13 +87,13 @@ test('an empty list shows "暂无数据" alone: no banner, no footer', async ({ 
 test('a failed page 2 shows its message, keeps the rows and is asked again by the next load more', async ({ page }) => {
   await openList(page)
   await overrideReply(page, { path: LIST_OP, reply: { code: 0, msg: '积分商城维护中', data: null }, times: 1 })
-  await footer(page).click()
+  await scrollToEnd(page)
   await expect(toast(page)).toHaveText('积分商城维护中')
-  await expect(rows(page)).toHaveCount(6)
+  await expect(rows(page)).toHaveCount(8)
   await expect(footer(page)).toHaveText('点击或上拉加载更多')
   await expect(loading(page)).toHaveCount(0)
   await footer(page).click()
-  await expect(rows(page)).toHaveCount(12)
+  await expect(rows(page)).toHaveCount(16)
   expect(await listPages(page)).toEqual([1, 2, 2])
 })
 
@@ -102,7 +103,7 @@ test('the list rounds a price to whole yuan, the detail shows it as it stands', 
   await expect(row.locator('.score-row__price')).toHaveText('￥2000')
   await expect(row.locator('.score-row__score')).toHaveText('积分：500分')
   await expect(row.locator('.score-row__period')).toHaveText('2026-12-20 至 2027-02-28')
-  await row.locator('.score-row__go').click()
+  await row.locator('.promo-row__label').click()
   const detail = page.locator('.score-detail:visible')
   await expect(title(page)).toHaveText('经典菱格链条包 小羊皮 金色链条 斜挎单肩两用款')
   await expect(detail.locator('.score-detail__money')).toHaveText('￥1999.50')
@@ -115,7 +116,7 @@ test('a detail with no weight, a video slide and hostile markup', async ({ page 
   await page.goto('/#/pages/goods/goods_score/detail?id=1')
   const detail = page.locator('.score-detail:visible')
   await expect(title(page)).toHaveText('玫瑰金镶钻手镯')
-  await expect(detail.locator('.score-detail__weight')).toHaveText('')
+  await expect(detail.locator('.promo-detail__weight')).toHaveText('')
   await expect(detail.locator('.lnr-ivswiper video, .lnr-ivswiper [class*=video]').first()).toBeAttached()
   await page.goto('/#/pages/goods/goods_score/detail?id=5')
   await expect(page.locator('.score-detail:visible .lnr-rich-text')).toContainText('会员日兑换说明')
@@ -145,7 +146,7 @@ test.describe('share links', () => {
 test('"分享" without a login says "请登录" and opens the login page', async ({ page }) => {
   await page.goto('/#/pages/goods/goods_score/detail?id=1')
   await expect(title(page)).toHaveText('玫瑰金镶钻手镯')
-  await page.locator('.score-detail:visible .van-action-bar-icon', { hasText: '分享' }).click()
+  await page.locator('.score-detail:visible .promo-bar__icon', { hasText: '分享' }).click()
   await expect(toast(page)).toHaveText('请登录')
   await expect(page).toHaveURL(/pages\/login\/login/, { timeout: 4000 })
 })

@@ -96,7 +96,7 @@ test('the points poster: "分享" on the detail, the price line, the copied link
   await loginWithInvite(page)
   await page.goto('/#/pages/goods/goods_score/detail?id=3')
   await expect(title(page)).toHaveText('18K金锁骨链')
-  await page.locator('.score-detail:visible .van-action-bar-icon', { hasText: '分享' }).click()
+  await page.locator('.score-detail:visible .promo-bar__icon', { hasText: '分享' }).click()
   await expect(title(page)).toHaveText('积分商品分享')
   await expect(poster(page)).toHaveAttribute('data-drawn', 'whole')
   expect((await requestLog(page, SCORE_DETAIL_OP)).at(-1)?.body.scoreid).toBe('3')
@@ -191,27 +191,29 @@ test.describe('"参数错误" and back, nothing asked', () => {
   }
 })
 
-test('the copied link, opened, stores the referrer; the QR link stores none', async ({ page }) => {
+test('the copied link, opened, stores the referrer; the QR link stores none', async ({ page, context }) => {
   await loginWithInvite(page)
   await page.goto('/#/pages/goods/goods_score/sharegood?scoreid=3')
   await screen(page).getByText('复制链接', { exact: true }).click()
   await expect(toast(page)).toHaveText('复制成功')
   const copied = await page.evaluate(() => navigator.clipboard.readText())
-
-  await page.evaluate(() => localStorage.clear())
-  await page.goto(`/${copied.slice(copied.indexOf('#'))}`)
-  await page.reload()
-  await expect(title(page)).toHaveText('18K金锁骨链')
-  expect(await persisted(page)).toMatchObject({ vuex_tjcode: 'LN10001', vuex_tjuid: 10001 })
-
-  await page.evaluate(() => localStorage.setItem('lnrData', '{}'))
   const origin = new URL(page.url()).origin
-  await page.goto(`${origin}/#/pages/goods/goods_score/detail?scoreid=3`)
-  await page.reload()
-  await expect(title(page)).toHaveText('18K金锁骨链')
-  const record = await persisted(page)
-  expect(record?.vuex_tjcode ?? '').toBe('')
-  expect(record?.vuex_tjuid ?? 0).toBe(0)
+  await page.close()
+
+  // Someone else opens the links: nothing stored on their phone yet.
+  for (const { link, stored } of [
+    { link: copied, stored: { vuex_tjcode: 'LN10001', vuex_tjuid: 10001 } },
+    { link: `${origin}/#/pages/goods/goods_score/detail?scoreid=3`, stored: { vuex_tjcode: '', vuex_tjuid: 0 } },
+  ]) {
+    const other = await context.newPage()
+    await other.goto('/__fake/img/blank.svg')
+    await other.evaluate(() => localStorage.clear())
+    await other.goto(link)
+    await expect(title(other)).toHaveText('18K金锁骨链')
+    const record = await persisted(other)
+    expect({ vuex_tjcode: record?.vuex_tjcode ?? '', vuex_tjuid: record?.vuex_tjuid ?? 0 }).toEqual(stored)
+    await other.close()
+  }
 })
 
 test.describe('the album of the native app', () => {

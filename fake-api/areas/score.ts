@@ -1,7 +1,7 @@
 import scoreFixture from '../fixtures/score.json' with { type: 'json' }
-import type { ScoreDetailReply, ScoreListReply } from '../../src/core/api/types/score'
+import type { ScoreListReply } from '../../src/core/api/types/score'
 import { defineArea, imageUrl, type Area } from '../core'
-import { findGoods, goodsArea, type GoodsRow } from './goods'
+import { findGoods, goodsArea, goodsInfoOf, type GoodsRow } from './goods'
 
 /** A points-mall entry: a goods sold for money plus points, for a period, up to a quantity per order. */
 export interface ScoreEntryRow {
@@ -36,18 +36,9 @@ export function findScoreEntry(state: ScoreState, id: number): ScoreEntryRow | u
   return state.entries.find((entry) => entry.id === id)
 }
 
-function goodsOf(entry: ScoreEntryRow, goods: GoodsRow): ScoreDetailReply['goodsinfo'] {
-  return {
-    code: goods.code,
-    name: goods.name,
-    cover: goods.cover,
-    price_market: goods.price_market,
-    weight: goods.weight,
-    weightstr: goods.weightstr,
-    summary: goods.summary,
-    content: goods.content + (entry.content_extra ?? ''),
-    slider: goods.slider.map((slide) => ({ img: slide.img, isvideo: slide.isvideo ?? 0 })),
-  }
+function goodsOf(entry: ScoreEntryRow, goods: GoodsRow): Record<string, unknown> {
+  const info = goodsInfoOf(goods)
+  return { ...info, content: info.content + (entry.content_extra ?? '') }
 }
 
 export const scoreArea: Area<ScoreState> = defineArea({

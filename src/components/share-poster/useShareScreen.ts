@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { showLoading } from '@/core/loading'
-import { presentText } from '@/core/referral'
+import { presentText } from '@/core/query-fields'
 import { useAppStore } from '@/core/store'
 import { usePageToast } from '@/core/toast'
 import { onLoad, onReady, usePageCall } from '@/shell'

@@ -1,26 +1,7 @@
 import { op, read, type Decoded, type OpsOf } from '../read'
+import { promoGoodsReader } from './seckill'
 
 // The points mall: its list and detail, the points checkout, the points orders and the points log.
-
-/** A slide of a promotion goods: a picture, or a video when the address holds ".mp4". */
-export const promoSlideReader = read.record({ img: read.text(), isvideo: read.int(0) })
-
-/** The goods of a promotion entry (`goodsinfo`), with the fields its detail, poster and popup show. */
-export const promoGoodsReader = read.record({
-  code: read.text(),
-  name: read.text(),
-  cover: read.text(),
-  /** Decimal text, shown as it stands. */
-  price_market: read.text(),
-  /** Kept as text: "0.00" means no weight line. */
-  weight: read.text(),
-  weightstr: read.text(),
-  summary: read.text(),
-  /** The long description as HTML. */
-  content: read.text(),
-  slider: read.list(promoSlideReader),
-})
-export type PromoGoods = Decoded<typeof promoGoodsReader>
 
 /** One points-mall entry of the list. */
 export const scoreRowReader = read.record({

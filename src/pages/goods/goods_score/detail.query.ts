@@ -1,5 +1,5 @@
 import { parseQuery } from '@/core/query'
-import { entryIdOf, presentText, referralFields } from '@/core/referral'
+import { entryIdOf, presentText } from '@/core/query-fields'
 
 declare module '@/core/query' {
   interface PageQueries {
@@ -8,7 +8,8 @@ declare module '@/core/query' {
   }
 }
 
-export function parseScoreDetailQuery(raw: Readonly<Record<string, string>>) {
-  const query = parseQuery({ id: presentText, scoreid: presentText, ...referralFields }, raw)
-  return { scoreid: entryIdOf(query.id, query.scoreid), referral: { tj: query.tj, uid: query.uid } }
+/** The entry id: `id` when the address has one, else `scoreid`, else 0. */
+export function parseScoreDetailQuery(raw: Readonly<Record<string, string>>): { scoreid: string | 0 } {
+  const query = parseQuery({ id: presentText, scoreid: presentText }, raw)
+  return { scoreid: entryIdOf(query.id, query.scoreid) }
 }

@@ -1,5 +1,5 @@
 import { parseQuery } from '@/core/query'
-import { textOrZero } from '@/core/referral'
+import { textOrZero } from '@/core/query-fields'
 
 declare module '@/core/query' {
   interface PageQueries {
