@@ -38,7 +38,12 @@ export const OPEN_AS: Readonly<Record<string, OpenAs>> = {
   'pages/goods/goods': { query: '?cateid=1' },
   'pages/index/newscontent/newscontent': { query: '?code=A1001' },
   'pages/mycart/createorder/createorder': { query: '?code=G1002&skucode=&num=1' },
-  'pages/mycart/createorder/seckillorder/seckillorder': { query: '?id=1&num=1' },
+  'pages/mycart/createorder/seckillorder/seckillorder': { query: '?secid=1' },
+  'pages/mycart/createorder/pingorder': { query: '?pingid=8' },
+  'pages/goods/goods_ping/detail': { query: '?id=5' },
+  'pages/users/seckillorder/detail/detail': { query: '?orderno=MS20250301000003' },
+  'pages/users/pingorder/detail': { query: '?orderno=PT20250301000023' },
+  'pages/users/scoreorder/detail': { query: '?orderno=JF20250301000031' },
   'pages/shops/shoplist/shopdetail': { query: '?id=2&lat=39.9&lnt=116.4' },
   'pages/users/address/addsite': { query: '?aid=101' },
   'pages/users/orders/orderdetail/orderdetail': { query: '?orderno=LN20250301000002' },
@@ -95,6 +100,7 @@ export function builtScreens(): Screen[] {
  */
 export const QUIET_FAILURES: Readonly<Record<string, string>> = {
   'pages/users/cash/cash /scapi/index/getappconfig': 'a failing hint or service phone shows nothing',
+  'pages/goods/goods_ping/detail /scapi/goods/getPingGoodsOthersList': 'a failed strip of other entries shows nothing',
 }
 
 /** The seven ways a request can fail without the server's answer, and the text each must bring. */
