@@ -99,6 +99,14 @@ export function builtScreens(): Screen[] {
     })
 }
 
+/**
+ * Requests whose failure a screen reports with nothing, as its own rules say ("path op" → why); the
+ * sweep holds them to everything but the failure text.
+ */
+export const QUIET_FAILURES: Readonly<Record<string, string>> = {
+  'pages/users/cash/cash /scapi/index/getappconfig': 'a failing hint or service phone shows nothing',
+}
+
 /** The seven ways a request can fail without the server's answer, and the text each must bring. */
 export const FAULTS = {
   never: '网络请求超时',
