@@ -37,7 +37,6 @@ export const OPEN_AS: Readonly<Record<string, OpenAs>> = {
   'pages/goods/brand_goods': { query: '?brandid=3' },
   'pages/goods/goods': { query: '?cateid=1' },
   'pages/index/newscontent/newscontent': { query: '?code=A1001' },
-  'pages/users/share/team/helper/hdetail/hdetail': { query: '?artid=300' },
   'pages/mycart/createorder/createorder': { query: '?code=G1002&skucode=&num=1' },
   'pages/mycart/createorder/seckillorder/seckillorder': { query: '?secid=1' },
   'pages/mycart/createorder/pingorder': { query: '?pingid=8' },
