@@ -1,7 +1,7 @@
 import { authapi } from '@/core/api'
 import { nav } from '@/shell'
 import { pingOrdersRow, seckillOrdersRow } from '@/components/pay-sheet/promo-rows'
-import { plainPrice, type ActOrderListKind } from './act-order-list'
+import { plainPrice, pointsPrice, type ActOrderListKind } from './act-order-list'
 
 /** My flash-sale orders. */
 export const seckillOrdersKind: ActOrderListKind = {
@@ -26,6 +26,27 @@ export const seckillOrdersKind: ActOrderListKind = {
   amountSuffix: () => '',
   cancel: { operation: (request) => authapi.SeckillcancelOrder(request) },
   payRow: seckillOrdersRow,
+}
+
+/**
+ * My points orders: the flash-sale list without a pull-down, with the points beside the price and
+ * after both amounts. Points orders are created paid, and nothing cancels or pays one here, so
+ * "取消" and "付款" of an unpaid card stand without an action.
+ */
+export const scoreOrdersKind: ActOrderListKind = {
+  tabs: seckillOrdersKind.tabs,
+  firstTab: -1,
+  fetch: (request, options) => authapi.ScoreOrderList(request, options),
+  variant: 'NEXT',
+  pullDown: false,
+  indicator: { on: 'first' },
+  texts: 'T2',
+  footerAlways: false,
+  emptyText: '您还没有相关的订单',
+  open: (order) => nav.push('pages/users/scoreorder/detail', { orderno: order.order_no }),
+  goodsPrice: pointsPrice,
+  quantity: (order) => `X ${order.num}`,
+  amountSuffix: (order) => `+ ${order.payscore}分`,
 }
 
 /** The group states a group-buy order goes through, as its list's tabs. */
