@@ -48,7 +48,7 @@ test.describe('the quantity popup', () => {
     await expect(plus).toHaveClass(/van-stepper__plus--disabled/)
     await popup(page).getByText('确定', { exact: true }).click()
     await expect(title(page)).toHaveText('积分订单确认')
-    expect((await requestLog(page, SUMMARY_OP)).map((entry) => entry.body)).toEqual([expect.objectContaining({ scoreid: '1', num: '3', sid: 0 })])
+    await expect.poll(async () => (await requestLog(page, SUMMARY_OP)).map((entry) => entry.body)).toEqual([expect.objectContaining({ scoreid: '1', num: '3', sid: 0 })])
     await page.goBack()
     await expect(title(page)).toHaveText('玫瑰金镶钻手镯')
     await expect(popup(page).locator('.van-stepper__input')).toHaveValue('3')
@@ -168,7 +168,7 @@ test.describe('points checkout', () => {
     await expect(modal(page)).toHaveCount(0)
     await checkout(page).getByText('提交订单', { exact: true }).click()
     await expect(modal(page).getByText('请先设置支付密码')).toBeVisible()
-    expect((await requestLog(page, SUMMARY_OP)).length).toBe(1)
+    await expect.poll(async () => (await requestLog(page, SUMMARY_OP)).length).toBe(1)
   })
 
   test('a short balance gets the server text and keeps the modal', async ({ page }) => {
