@@ -154,6 +154,9 @@ test('an order left unpaid raises the "待付款" badge; paid from my orders, th
   await page.locator('.lnr-pin-modal__input').fill('123456')
   await expect(toast(page).filter({ hasText: '支付成功' })).toBeVisible()
   await expect(orders.getByRole('button', { name: '付款' })).toHaveCount(0)
+  // The sheet and the modal have closed (their fade included), so the back button leaves the page.
+  await expect(page.locator('.lnr-pay-sheet')).toBeHidden()
+  await expect(page.locator('.van-overlay:visible, .van-dialog:visible')).toHaveCount(0)
 
   await page.goBack()
   await expect(memberTab(page)).toBeVisible()

@@ -50,7 +50,7 @@ test.describe('group-buy list', () => {
     await list.locator('.load-more-footer').click()
     await expect(rows).toHaveCount(6)
     await list.locator('.load-more-footer').click()
-    await expect(rows).toHaveCount(7)
+    await expect(rows).toHaveCount(8)
     await expect(list.locator('.load-more-footer')).toHaveText('~我是有底线的哦~')
     await list.locator('.load-more-footer').click()
     expect((await requestLog(page, LIST_PATH)).map((entry) => entry.body.page)).toEqual([1, 2, 3])

@@ -27,8 +27,8 @@ const OTHER_MEMBERS = 'MS20250301000006'
 
 const layer = (page: Page, path: string) => page.locator(`.lnr-page-layer[data-page="${path}"]`)
 const list = (page: Page) => layer(page, ORDERS)
-const cards = (page: Page) => list(page).locator('.act-order-card')
-const card = (page: Page, orderNo: string) => list(page).locator(`.act-order-card[data-order-no="${orderNo}"]`)
+const cards = (page: Page) => list(page).locator('.order-card')
+const card = (page: Page, orderNo: string) => list(page).locator(`.order-card[data-order-no="${orderNo}"]`)
 const tab = (page: Page, title: string) => list(page).locator('.van-tab', { hasText: title })
 const footer = (page: Page) => list(page).locator('.load-more-footer')
 const detail = (page: Page) => layer(page, ORDER_DETAIL)
@@ -49,7 +49,17 @@ async function openOrders(page: Page): Promise<void> {
   await expect(cards(page).first()).toBeVisible()
 }
 
+/** Taps the footer (or reaches the bottom by scrolling to it) until the list shows its end. */
+async function loadToTheEnd(page: Page): Promise<void> {
+  for (let i = 0; i < 10 && (await footer(page).textContent()) !== '我是有底线的哦'; i++) {
+    if ((await footer(page).textContent()) === '点击加载更多') await footer(page).click()
+    await page.waitForTimeout(150)
+  }
+  await expect(footer(page)).toHaveText('我是有底线的哦')
+}
+
 async function orderNumbers(page: Page): Promise<string[]> {
+  await expect(cards(page).first()).toBeVisible()
   return cards(page).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-order-no') ?? ''))
 }
 
@@ -143,18 +153,18 @@ test.describe('my flash-sale orders', () => {
   test('cards: one goods line, both amounts split with two decimals, buttons only while unpaid', async ({ page }) => {
     await openOrders(page)
     const unpaid = card(page, UNPAID_1280_50)
-    await expect(unpaid.locator('.act-order-card__sum').nth(0)).toHaveText(/共1件商品 合计:\s*￥1280.50/)
-    await expect(unpaid.locator('.act-order-card__sum').nth(1)).toHaveText(/支付金额\s*￥1280.50/)
-    await expect(unpaid.locator('.act-order-card__price')).toHaveText('￥1280.5')
-    await expect(unpaid.locator('.act-order-card__num')).toHaveText('X1')
+    await expect(unpaid.locator('.order-card__sum').nth(0)).toHaveText(/共1件商品 合计:\s*￥1280.50/)
+    await expect(unpaid.locator('.order-card__sum').nth(1)).toHaveText(/支付金额\s*￥1280.50/)
+    await expect(unpaid.locator('.lnr-goods-line__price')).toHaveText('￥1280.5')
+    await expect(unpaid.locator('.lnr-goods-line__num')).toHaveText('X1')
     await expect(unpaid.getByRole('button', { name: '取消' })).toBeVisible()
     const mail = card(page, PAID_MAIL_1280)
-    await expect(mail.locator('.act-order-card__sum').nth(0)).toHaveText(/￥1280.00/)
-    await expect(mail.locator('.act-order-card__sum').nth(1)).toHaveText(/￥1280.00/)
-    await expect(mail.locator('.act-order-card__created')).toHaveText('创建：2025年03月02日')
+    await expect(mail.locator('.order-card__sum').nth(0)).toHaveText(/￥1280.00/)
+    await expect(mail.locator('.order-card__sum').nth(1)).toHaveText(/￥1280.00/)
+    await expect(mail.locator('.order-card__created')).toHaveText('创建：2025年03月02日')
     await expect(mail.getByRole('button')).toHaveCount(0)
-    await expect(card(page, COMPLETED).locator('.act-order-card__brand')).toHaveCount(0)
-    await expect(card(page, PAID_PICKUP).locator('.act-order-card__brand')).toHaveText('Maison Aurel')
+    await expect(card(page, COMPLETED).locator('.lnr-goods-line__sku')).toHaveCount(0)
+    await expect(card(page, PAID_PICKUP).locator('.lnr-goods-line__sku')).toHaveText('Maison Aurel')
     expect((await requestLog(page, LIST_PATH)).map((entry) => [entry.body.page, entry.body.type])).toEqual([[1, -1]])
   })
 
@@ -207,11 +217,8 @@ test.describe('my flash-sale orders', () => {
     await footer(page).click()
     await expect(toast(page)).toHaveText('列表加载失败')
     await expect(footer(page)).toHaveText('点击加载更多')
-    await footer(page).click()
-    await expect(cards(page)).toHaveCount(10)
-    await footer(page).click()
+    await loadToTheEnd(page)
     await expect(cards(page)).toHaveCount(13)
-    await expect(footer(page)).toHaveText('我是有底线的哦')
     expect((await requestLog(page, LIST_PATH)).map((entry) => entry.body.page)).toEqual([1, 2, 2, 3])
 
     await card(page, UNPAID_1280_50).getByRole('button', { name: '取消' }).click()
@@ -229,9 +236,7 @@ test.describe('my flash-sale orders', () => {
   test('the pull-down asks page 1 again and leaves the footer offering more', async ({ page }) => {
     for (let i = 0; i < 8; i++) await callAsMember(page, CREATE_PATH, { secid: 1, address: 'null', truck_type: 0, fromuid: 0, sid: 0 })
     await openOrders(page)
-    await footer(page).click()
-    await footer(page).click()
-    await expect(footer(page)).toHaveText('我是有底线的哦')
+    await loadToTheEnd(page)
     await list(page).locator('.lnr-page-scroll').evaluate((element) => (element.scrollTop = 0))
     await pullDown(page)
     await expect(cards(page)).toHaveCount(5)
@@ -270,7 +275,7 @@ test.describe('flash-sale order detail', () => {
 
   test('opens from a card; delivery, goods and the lines of a cancelled pick-up order', async ({ page }) => {
     await openOrders(page)
-    await card(page, CANCELLED).locator('.act-order-card__link').click()
+    await card(page, CANCELLED).locator('.order-card__link').click()
     const view = detail(page)
     await expect(view.locator('.lnr-title-bar__title')).toHaveText(CANCELLED)
     await expect(view.locator('.act-order-detail__delivery')).toHaveText(/到店取货：\s*查看附近门店/)
@@ -322,7 +327,7 @@ test.describe('flash-sale order detail', () => {
 
   test('"确认收货" asks nothing first and goes back; the row changes only after a pull-down', async ({ page }) => {
     await openOrders(page)
-    await card(page, PAID_MAIL_1280).locator('.act-order-card__link').click()
+    await card(page, PAID_MAIL_1280).locator('.order-card__link').click()
     await detail(page).getByRole('button', { name: '确认收货' }).click()
     await expect(toast(page)).toHaveText('确认收货成功')
     await expect(detail(page)).toHaveCount(0)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { loginAs, MEMBERS, overrideReply, resetFakeWorld } from './support/member'
-import { OPERATION_PASSWORD, pageLayer, sent, STAFF, switchAccount, toast, topLayer, typePin } from './support/staff'
+import { expectAccessible, OPERATION_PASSWORD, pageLayer, sent, STAFF, switchAccount, toast, topLayer, typePin } from './support/staff'
 
 const COUNTER = 'pages/users/shop/orders/ordernew/ordernew'
 const VERIFY = 'pages/users/shop/orders/orderverify/orderverify'
@@ -36,6 +36,7 @@ test.describe('the counter sale', () => {
     await expect(modal(page)).toBeHidden()
     await field(page, 'amount').fill('0')
     await expect(errors(page)).toHaveText(['手机号码不正确', '数量只能为正整数', '价格不能为负数和0'])
+    await expectAccessible(page)
     expect(await sent(page, CREATE)).toEqual([])
   })
 

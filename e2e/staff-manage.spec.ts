@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { loginAs, MEMBERS, overrideReply, resetFakeWorld } from './support/member'
-import { OPERATION_PASSWORD, pageLayer, sent, STAFF, switchAccount, toast, topLayer, typePin } from './support/staff'
+import { expectAccessible, OPERATION_PASSWORD, pageLayer, sent, STAFF, switchAccount, toast, topLayer, typePin } from './support/staff'
 import { drag } from './support/touch'
 
 const LIST = 'pages/users/shop/orders/mywork/mywork'
@@ -48,6 +48,7 @@ test.describe('the shop owner', () => {
     await expect(card(page, 5).locator('img')).toHaveAttribute('src', '/static/def.jpg')
     await expect(footer(page)).toHaveText('点击加载更多')
     await footer(page).click()
+    await expectAccessible(page)
     await expect(cards(page)).toHaveCount(8)
     await footer(page).click()
     await expect(cards(page)).toHaveCount(10)
@@ -111,6 +112,7 @@ test.describe('the shop owner', () => {
     await expect(toast(page, '请填写完整表格')).toBeVisible()
     await expect(modal(page)).toBeHidden()
     await expect(errors(page)).toHaveText(['请输入用户手机号', '请填写员工姓名', '请输入用户手机号', '请填写身份证号', '请输入操作密码', '请重新输入密码', '请输入免单金额'])
+    expect(await sent(page, '/scapi/emp.emp/addEmp')).toEqual([])
 
     const values = { uphone: '13800000006', realname: '钱新', phone: '13800000006', cardid: '110101200001010011', password: '12a456', repassword: '12a456', free_amount: '50' }
     for (const [name, value] of Object.entries(values)) await field(page, name).fill(value)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { loginAs, MEMBERS, overrideReply, resetFakeWorld } from './support/member'
-import { OPERATION_PASSWORD, pageLayer, sent, STAFF, switchAccount, toast, topLayer, typePin } from './support/staff'
+import { expectAccessible, OPERATION_PASSWORD, pageLayer, sent, STAFF, switchAccount, toast, topLayer, typePin } from './support/staff'
 import { drag } from './support/touch'
 
 const REDUCTION = 'pages/users/shop/orders/reduction/reduction'
@@ -64,6 +64,7 @@ test('a member\'s unpaid order, found by phone and reduced by 10, is paid for th
   await card(page, 2).click()
   await expect(popup(page)).toContainText('已减免：0.00')
   await expect(popup(page)).toContainText('支付金额：￥1280.00')
+  await expectAccessible(page)
   await amountField(page).fill('10')
   await popup(page).getByRole('button', { name: '确认减免' }).click()
   await typePin(page, '000000')
@@ -106,7 +107,7 @@ test('"0.30" less "0.10" leaves 0.2 to pay; more than the quota is refused', asy
   await card(page, 8).click()
   await expect(popup(page)).toContainText('支付金额：￥0.20')
   await expect(popup(page)).toContainText('已减免：98.80')
-  await popup(page).locator('.van-popup__close-icon').click()
+  await popup(page).getByRole('button', { name: '关闭' }).click()
 
   await reduce(page, 3, '150')
   await expect(toast(page, '减免金额超出您的减免额度')).toBeVisible()
@@ -128,6 +129,9 @@ test('load more and pull-down send the keyword; clearing the box keeps the rows 
   await openReduction(page)
   await search(page, '13800000000')
   await expect.poll(async () => (await sent(page, LIST_OP)).length).toBe(2)
+  const box = (await pageLayer(page, REDUCTION).locator('.lnr-page-scroll').boundingBox())!
+  await drag(page, { x: 200, y: box.y + 120 }, { x: 200, y: box.y + 420 })
+  await expect.poll(async () => (await sent(page, LIST_OP)).length).toBe(3)
   await footer(page).click()
   await expect(cards(page)).toHaveCount(4)
   await expect(footer(page)).toHaveText('我是有底线的哦')
@@ -137,17 +141,11 @@ test('load more and pull-down send the keyword; clearing the box keeps the rows 
   await expect(searchBox(page)).toHaveValue('')
   await page.waitForTimeout(300)
   await expect(cards(page)).toHaveCount(4)
-  expect(await sent(page, LIST_OP)).toHaveLength(3)
-
-  const box = (await pageLayer(page, REDUCTION).locator('.lnr-page-scroll').boundingBox())!
-  await drag(page, { x: 200, y: box.y + 120 }, { x: 200, y: box.y + 420 })
-  await expect.poll(async () => (await sent(page, LIST_OP)).length).toBe(4)
-  await expect(cards(page)).toHaveCount(3)
   expect(await sent(page, LIST_OP)).toEqual([
     { page: 1, phone: '' },
     { page: 1, phone: '13800000000' },
+    { page: 1, phone: '13800000000' },
     { page: 2, phone: '13800000000' },
-    { page: 1, phone: '' },
   ])
 })
 

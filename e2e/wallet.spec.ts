@@ -200,6 +200,20 @@ test.describe('wallet logs', () => {
     })
   }
 
+  test('the recharge log header stays at the top of its scroll area while the rows scroll', async ({ page }) => {
+    await page.goto('/#/pages/users/recharge/rechlog/rechlog')
+    const footer = rechlogPage(page).locator('.load-more-footer')
+    await footer.click()
+    await expect(rechlogPage(page).locator('.rechlog__row')).toHaveCount(10)
+    const scroller = rechlogPage(page).locator('.lnr-page-scroll')
+    const top = (await scroller.boundingBox())!.y
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
+    const header = rechlogPage(page).locator('.rechlog__head')
+    await expect(header).toHaveText(/时间\s*金额\(元\)\s*状态/)
+    expect(Math.round((await header.boundingBox())!.y)).toBe(Math.round(top))
+  })
+
   test('a log of one page shows no footer; an empty one says "暂无记录"', async ({ page }) => {
     await overrideReply(page, { path: RECHLOG, reply: { code: 1, msg: '', data: { current_page: 1, last_page: 1, data: [] } } })
     await overrideReply(page, { path: ACCLOG, reply: { code: 1, msg: '', data: { current_page: 1, last_page: 1, data: [{ name: '充值', money: '1.00', balance_cash: '1.00', create_at: '2025-01-01 10:00:00' }] } } })

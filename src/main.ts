@@ -6,7 +6,7 @@ import { useAppStore } from '@/core/store'
 import { installKit } from '@/core/kit'
 import { showToast } from '@/core/toast'
 import { installDates } from '@/utils/date'
-import { installNavigator } from '@/shell'
+import { connectCore, installNavigator } from '@/shell'
 import { createNavigator } from '@/shell/navigator'
 import { builtPages } from '@/shell/page-registry'
 import AppShell from '@/shell/views/AppShell.vue'
@@ -30,6 +30,8 @@ const navigator = createNavigator({
   onAppShow: () => store.set('vuex_apitype', 'app'),
 })
 installNavigator(navigator)
+// Core's port to the screens: the 401 hand-over to the login page, toast follow-ups, list page events.
+connectCore()
 
 const app = createApp(AppShell, {
   navigator,

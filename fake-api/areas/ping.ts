@@ -86,8 +86,8 @@ function joinRefusal(ctx: MemberRouteContext, entry: PingEntryRow, groupid: numb
   if (takesPart(ctx, ctx.member.uid, entry)) return '您已参与该商品的拼团'
   if (groupid === 0) return undefined
   const group = groupById(ctx, groupid)
-  if (!group || group.entry_id !== entry.id || group.status !== 0) return '该团不存在或已结束'
-  if (group.members.length >= group.num) return '该团已满员'
+  if (!group || group.entry_id !== entry.id || group.status === 2) return '该团不存在或已结束'
+  if (group.status === 1 || group.members.length >= group.num) return '该团已满员'
   return undefined
 }
 
@@ -263,8 +263,8 @@ export const pingArea: Area<PingState> = defineArea({
       if (!check.ok) return ctx.fail(check.msg)
       if (order.groupid) {
         const group = groupById(ctx, order.groupid)
-        if (!group || group.status !== 0) return ctx.fail('该团不存在或已结束')
-        if (group.members.length >= group.num) return ctx.fail('该团已满员')
+        if (!group || group.status === 2) return ctx.fail('该团不存在或已结束')
+        if (group.status === 1 || group.members.length >= group.num) return ctx.fail('该团已满员')
       }
       if (check.type.paytype === WALLET) {
         const refusal = payFromWallet(ctx.member, ctx.text('paypwd'), due)

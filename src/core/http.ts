@@ -1,4 +1,5 @@
-import { nav } from '@/shell'
+import { pagePort } from './page-port'
+import { pageLink } from './query'
 import { APP_SETTINGS } from './app-config'
 import { API_BASE } from './settings'
 import { takeEarlyReply } from './early-requests'
@@ -60,8 +61,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function openLoginLater(): void {
   setTimeout(() => {
-    if (nav.topPath() === LOGIN_PAGE) return
-    nav.push(LOGIN_PAGE)
+    const screens = pagePort()
+    if (screens.topPath() === LOGIN_PAGE) return
+    screens.push(pageLink(LOGIN_PAGE))
   }, LOGIN_REDIRECT_DELAY_MS)
 }
 

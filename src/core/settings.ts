@@ -17,3 +17,9 @@ export function webBaseUrl(): string {
 }
 
 export const UPLOAD_PATH = '/scapi/auth.FileUpload/file'
+
+/**
+ * The invite poster's background picture: a fixed picture on the operator's image host (a build
+ * setting, `VITE_INVITE_POSTER_BG`); the app's own copy when none is set. Loaded cross-origin.
+ */
+export const INVITE_POSTER_BACKGROUND = (import.meta.env.VITE_INVITE_POSTER_BG ?? '').trim() || '/static/share/invite-bg.png'

@@ -1,6 +1,5 @@
 import { shallowRef } from 'vue'
-import { currentNavigator, nav } from '@/shell'
-import { injectPageContext, type PageContext } from '@/shell/page-context'
+import { pagePort, type PageToken } from './page-port'
 import type { PageLink } from './query'
 import type { TabPath } from './routes'
 
@@ -32,22 +31,22 @@ export const shownToast = shallowRef<ShownToast | null>(null)
 let nextToastId = 1
 let hideTimer: ReturnType<typeof setTimeout> | undefined
 
-function runFollowUp(followUp: ToastFollowUp, page: PageContext | undefined): void {
+function runFollowUp(followUp: ToastFollowUp, page: PageToken | undefined): void {
   if ('onClose' in followUp) {
     followUp.onClose()
     return
   }
-  const navigator = currentNavigator()
-  if (page && navigator && !navigator.isTop(page)) return
+  const screens = pagePort()
+  if (page && !screens.isTop(page)) return
   if ('back' in followUp) {
     const wanted = typeof followUp.back === 'function' ? followUp.back() : followUp.back
-    if (wanted) nav.back()
+    if (wanted) screens.back()
   } else if ('url' in followUp) {
-    nav.pushLink(followUp.url)
+    screens.push(followUp.url)
   } else if ('replace' in followUp) {
-    nav.replaceLink(followUp.replace)
+    screens.replace(followUp.replace)
   } else {
-    nav.switchTab(followUp.switchTab)
+    screens.switchTab(followUp.switchTab)
   }
 }
 
@@ -55,7 +54,7 @@ function runFollowUp(followUp: ToastFollowUp, page: PageContext | undefined): vo
  * Shows a toast over the app. A newer toast replaces the one on screen, but every follow-up still
  * runs at its own toast's closing time.
  */
-export function showToast(title: string, kind: ToastKind, followUp?: ToastFollowUp, page?: PageContext): void {
+export function showToast(title: string, kind: ToastKind, followUp?: ToastFollowUp, page?: PageToken): void {
   const toast: ShownToast = { id: nextToastId++, title, kind }
   shownToast.value = toast
   clearTimeout(hideTimer)
@@ -74,11 +73,10 @@ export interface PageToast {
 
 /** Toasts of the calling page; navigation follow-ups are tied to that page staying on top. */
 export function usePageToast(): PageToast {
-  const page = injectPageContext()
-  return toastsFor(page)
+  return toastsFor(pagePort().currentPage())
 }
 
-export function toastsFor(page: PageContext | undefined): PageToast {
+export function toastsFor(page: PageToken | undefined): PageToast {
   return {
     success: (title, followUp) => showToast(title, 'success', followUp, page),
     error: (title, followUp) => showToast(title, 'error', followUp, page),

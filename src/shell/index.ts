@@ -9,15 +9,20 @@ export type { PageContext, PageQuery } from './page-context'
 export { onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom } from './page-context'
 export { useBackClose, registerOverlay } from './overlays'
 
-let current: Navigator | undefined
+import { currentNavigator, installNavigator as installSlot } from './navigator-slot'
+import { connectCore } from './core-port'
 
+export { currentNavigator }
+export { connectCore } from './core-port'
+
+/** Installs the app's screen stack and connects core (the login hand-over, toast follow-ups) to it. */
 export function installNavigator(navigator: Navigator): void {
-  current = navigator
+  installSlot(navigator)
+  connectCore()
 }
 
-export function currentNavigator(): Navigator | undefined {
-  return current
-}
+// Core reaches pages through its port from the start (tests and harnesses mount pages without main.ts).
+connectCore()
 
 /**
  * Page navigation by registered path and typed query: `nav.push('pages/goods/detail/detail', { code })`.
@@ -25,18 +30,18 @@ export function currentNavigator(): Navigator | undefined {
  * module. Each returns whether a page opened.
  */
 export const nav = {
-  push: <P extends StackPath>(path: P, ...query: QueryArgs<P>): boolean => current?.push(pageLink(path, ...query)) ?? false,
+  push: <P extends StackPath>(path: P, ...query: QueryArgs<P>): boolean => currentNavigator()?.push(pageLink(path, ...query)) ?? false,
   replace: <P extends StackPath>(path: P, ...query: QueryArgs<P>): boolean =>
-    current?.replace(pageLink(path, ...query)) ?? false,
-  switchTab: (path: TabPath): boolean => current?.switchTab(pageLink(path)) ?? false,
+    currentNavigator()?.replace(pageLink(path, ...query)) ?? false,
+  switchTab: (path: TabPath): boolean => currentNavigator()?.switchTab(pageLink(path)) ?? false,
   /** Opens an address made by `pageLink`: a tab by tab switch, any other page by push. */
-  pushLink: (link: PageLink): boolean => current?.push(link) ?? false,
-  replaceLink: (link: PageLink): boolean => current?.replace(link) ?? false,
-  back: (delta = 1): boolean => current?.back(delta) ?? false,
+  pushLink: (link: PageLink): boolean => currentNavigator()?.push(link) ?? false,
+  replaceLink: (link: PageLink): boolean => currentNavigator()?.replace(link) ?? false,
+  back: (delta = 1): boolean => currentNavigator()?.back(delta) ?? false,
   /** Server-given links: registered page paths only, a tab path by tab switch, anything else ignored. */
-  openLink: (url: string): boolean => current?.openLink(url) ?? false,
+  openLink: (url: string): boolean => currentNavigator()?.openLink(url) ?? false,
   /** The path of the page on top, without its query. */
-  topPath: (): string | undefined => current?.top()?.entry.path,
+  topPath: (): string | undefined => currentNavigator()?.top()?.entry.path,
 }
 
 export interface PageHandle {
@@ -68,7 +73,7 @@ export function usePage(): PageHandle {
       else void nextTick(() => context?.scrollElement && (context.scrollElement.scrollTop = 0))
     },
     scrollElement: () => context?.scrollElement ?? null,
-    isTop: () => (current ? current.isTop(context) : true),
+    isTop: () => (currentNavigator()?.isTop(context) ?? true),
   }
 }
 

@@ -1,5 +1,5 @@
 import { injectPageContext } from './page-context'
-import { currentNavigator } from './index'
+import { currentNavigator } from './navigator-slot'
 
 /**
  * What a page may hand back to the page below it, by channel name. A picker's page declares its

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { actOrderReader, type ActOrder } from '@/core/api/types/actorder'
 import { ACT_ORDER_DETAIL_KINDS } from './act-order-detail'
-import { startTab } from './act-order-list'
 
 const order = (fields: Record<string, unknown>): ActOrder =>
   actOrderReader({
@@ -50,17 +49,5 @@ describe('the promotion order detail of each kind', () => {
     const rows = kind.rows(order(fields))
     expect(rows.slice(0, 4).map((row) => row.label)).toEqual(['订单ID：', '订单编号：', '状态：', '创建时间：'])
     expect(after(rows)).toEqual(lines)
-  })
-})
-
-describe('startTab', () => {
-  const kind = { tabs: [0, 1, 2, 3, 4].map((value) => ({ value, title: String(value) })), firstTab: 0 }
-  it.each([
-    [undefined, 0],
-    [3, 3],
-    [7, 0],
-    [-1, 0],
-  ])('selnum %s starts on tab %s', (selnum, tab) => {
-    expect(startTab(kind, selnum)).toBe(tab)
   })
 })

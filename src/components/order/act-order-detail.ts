@@ -1,7 +1,16 @@
 import type { ActOrder } from '@/core/api/types/actorder'
 import { plainYuan } from '@/utils/money'
 import { orderInfoRows, STATUS_CANCELLED, type InfoRow } from './order-info'
-import { plainPrice, pointsPrice } from './act-order-list'
+
+/** The goods price of flash-sale and group-buy orders: "￥" and the price as a number. */
+export function plainPrice(order: Pick<ActOrder, 'price'>): string {
+  return `￥${plainYuan(order.price)}`
+}
+
+/** The goods price of a points order: "￥", the price, " + ", the points and "分". */
+export function pointsPrice(order: Pick<ActOrder, 'price' | 'gscore'>): string {
+  return `￥${plainYuan(order.price)} + ${order.gscore}分`
+}
 
 export type ActOrderKindName = 'seckill' | 'score' | 'ping'
 

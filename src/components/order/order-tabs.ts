@@ -21,6 +21,10 @@ export interface OrderCardLine {
   /** the unit price as the server sent it */
   readonly price: string | number
   readonly num: string | number
+  /** points beside the price: " + {points}分" (points orders) */
+  readonly points?: string
+  /** "X " with a blank before the quantity (points orders) */
+  readonly numGap?: boolean
 }
 
 /** What an order card shows, read from one row of the kind's list. */
@@ -34,6 +38,8 @@ export interface OrderCardView {
   readonly amount: unknown
   /** the amount after "支付金额" */
   readonly payAmount: unknown
+  /** what follows both amounts (the points paid of a points order: "+ 300分"); none when absent */
+  readonly amountSuffix?: string
   /** the bottom bar offers "取消" and "付款" instead of the creation time */
   readonly awaitsPayment: boolean
   readonly createdAt: unknown
@@ -80,6 +86,15 @@ export interface OrderListKind<Row, F extends number = number> {
     readonly footerAlways?: boolean
     /** reaching the bottom loads more (default: only the footer tap does) */
     readonly bottom?: boolean
+    /** the pull-down starts again from page 1 (default true; the route must have the gesture too) */
+    readonly pullDown?: boolean
+    /**
+     * the loading indicator: on the first load and a tab change only, without text (default), or on
+     * every load, a load more too, with this text and masking the screen
+     */
+    readonly indicator?: { readonly every: string }
+    /** close the pay sheet and its password modal before each load of page 1 */
+    readonly closeSheetOnReload?: boolean
   }
   readonly rowKey: (row: Row) => string | number
   readonly card: (row: Row) => OrderCardView
@@ -88,6 +103,11 @@ export interface OrderListKind<Row, F extends number = number> {
     readonly cancel: CancelOperation
     readonly pay: PayRow
   }
+  /**
+   * An unpaid card shows "取消" and "付款" although the kind has no actions: the buttons stand and do
+   * nothing (points orders, which no operation cancels or pays).
+   */
+  readonly inertButtons?: boolean
 }
 
 /** Only a `status` that is 0 (number or "0") awaits payment; null, "" and missing do not. */

@@ -41,3 +41,18 @@ describe('long press', () => {
     expect(event.preventDefault).toHaveBeenCalled()
   })
 })
+
+describe('long press on several rows', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('a context menu on another row right after a long press still opens that row', () => {
+    const open = vi.fn()
+    const press = longPress<string>(open)
+    press('first').onTouchstart(touch(10, 10))
+    vi.advanceTimersByTime(LONG_PRESS_MS)
+    press('first').onTouchend()
+    press('second').onContextmenu(menu())
+    expect(open.mock.calls).toEqual([['first'], ['second']])
+  })
+})

@@ -18,6 +18,7 @@ export function longPress<T>(open: (item: T) => void): (item: T) => LongPressHan
   let timer: ReturnType<typeof setTimeout> | undefined
   let start = { x: 0, y: 0 }
   let firedAt = -Infinity
+  let firedFor: T | undefined
   const cancel = () => {
     clearTimeout(timer)
     timer = undefined
@@ -30,6 +31,7 @@ export function longPress<T>(open: (item: T) => void): (item: T) => LongPressHan
       timer = setTimeout(() => {
         timer = undefined
         firedAt = Date.now()
+        firedFor = item
         open(item)
       }, LONG_PRESS_MS)
     },
@@ -41,13 +43,13 @@ export function longPress<T>(open: (item: T) => void): (item: T) => LongPressHan
     onTouchend(event) {
       cancel()
       // The finger lifting after a long press is no tap: no click follows onto what it opened.
-      if (Date.now() - firedAt < 1000 && event?.cancelable) event.preventDefault()
+      if (firedFor === item && Date.now() - firedAt < 1000 && event?.cancelable) event.preventDefault()
     },
     onContextmenu(event) {
       event.preventDefault()
       cancel()
       // The phone's own long press also raises the context menu just after the timer fired.
-      if (Date.now() - firedAt < 1000) return
+      if (firedFor === item && Date.now() - firedAt < 1000) return
       open(item)
     },
   })

@@ -32,6 +32,9 @@ export const COUPON_KIND_OPTIONS: readonly FilterOption[] = [
   { text: '满减券', value: 2 },
 ]
 
+/** The "券类型" choice of the coupon centre: it has no "满减券". */
+export const CENTRE_KIND_OPTIONS: readonly FilterOption[] = COUPON_KIND_OPTIONS.filter((option) => option.value !== 2)
+
 /** The "状态" filter (`status`), -1 for every state. */
 export const COUPON_STATE_OPTIONS: readonly FilterOption[] = [
   { text: '全部', value: -1 },
@@ -64,4 +67,9 @@ export function stateMark(cstatus: unknown): string {
 
 export function isPercentKind(useType: unknown): boolean {
   return Number(useType) === PERCENT_KIND
+}
+
+/** A card's title line: "【" scope label (none for a category coupon), kind label "】" and the title. */
+export function couponTitle(type: unknown, useType: unknown, atitle: string | undefined): string {
+  return `【${scopeLabel(type, false)}${kindLabel(useType)}】${atitle ?? ''}`
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPageContext, PAGE_CONTEXT, type PageContext } from '@/shell/page-context'
+import { connectCore } from '@/shell'
 import { findRoute, type PageRoute } from '@/core/routes'
 import { papi } from '@/core/api'
 import { shownToast } from '@/core/toast'
@@ -45,6 +46,8 @@ function mountList(options: Partial<ListPagingOptions<unknown>> = {}) {
 }
 
 beforeEach(() => {
+  // The list reaches its page's events through the shell's port.
+  connectCore()
   freshStore()
   shownToast.value = null
 })

@@ -1,5 +1,5 @@
 import { computed, shallowReactive, toRef, type ComputedRef, type Ref } from 'vue'
-import { onLoad, onPullDownRefresh, onReachBottom, onReady, onShow, usePage } from '@/shell'
+import { pagePort } from '@/core/page-port'
 import { usePageToast } from '@/core/toast'
 import type { ApiResult } from '@/core/http'
 import {
@@ -77,7 +77,9 @@ export type RowOf<R> = R extends { data: readonly (infer T)[] }
 export function useListPaging<R>(options: ListPagingOptions<R>): ListPaging<RowOf<R>>
 export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): ListPaging<T>
 export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): ListPaging<T> {
-  const page = usePage()
+  const screens = pagePort()
+  const page = screens.currentPage()
+  const { onLoad, onPullDownRefresh, onReachBottom, onReady, onShow } = screens.events
   const toasts = usePageToast()
   const state = shallowReactive(initialPagingState<T>())
   const controller = createListPaging<T, R>(state, {
@@ -89,7 +91,7 @@ export function useListPaging<T, R = unknown>(options: ListPagingOptions<R>): Li
     refreshStatus: options.refreshStatus,
     stopRefresh: options.stopRefresh,
     keepRowsOnFailure: options.keepRowsOnFailure,
-    stopRefreshAnimation: () => page.stopPullDownRefresh(),
+    stopRefreshAnimation: () => screens.stopPullDownFor(page),
     onFailure: (error) => toasts.error(error.msg),
     onReply: options.onReply,
   })

@@ -1,12 +1,34 @@
-import type { OpsOf } from '../read'
+import { op, read, type Decoded, type OpsOf } from '../read'
+import { actionMessage } from './account'
 
-// Operations of this area, by catalogue, each stated once with its request type and reply reader
-// (import `op` and `read` from '../read'):
-//   getUserTotal: op<Record<never, never>>()(read.required(read.record({ balance: read.num() }))),
-// The reply reader turns the server's payload into plain values before any page sees it.
+/** A coupon the shop offers, which the member may claim. */
+export const couponIssueReader = read.record({
+  /** Sent back as `issueid` when claiming, as received. */
+  id: read.id(),
+  imgurl: read.text(),
+  /** Scope, as on my coupons. */
+  type: read.int(-1),
+  /** Kind, as on my coupons. */
+  use_type: read.int(-1),
+  atitle: read.text(),
+  start_time: read.text(),
+  end_time: read.text(),
+  summary: read.text(),
+  /** Decimal text: the rate of a discount coupon, else the amount taken off. */
+  price: read.text(),
+  /** Whether the member may claim it now. */
+  is_canget: read.flag(),
+})
+export type CouponIssue = Decoded<typeof couponIssueReader>
+
+export const couponIssueListReader = read.record({ list: read.list(couponIssueReader) })
 
 export const COUPONCENTRE_OPS = {
-  papi: {},
+  papi: {
+    // The whole list in one reply, no paging; the filters of the page are not sent.
+    userCouponlist: op()(couponIssueListReader),
+    selCouponIssuidToUser: op<{ issueid: string | number }>()(actionMessage),
+  },
   goodsapi: {},
   authapi: {},
 } as const

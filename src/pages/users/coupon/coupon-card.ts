@@ -1,5 +1,5 @@
 import type { UserCoupon } from '@/core/api/types/coupon'
-import { COUPON_SCOPE_TAGS, isPercentKind, kindLabel, scopeLabel, stateMark } from '@/core/coupons/labels'
+import { COUPON_SCOPE_TAGS, couponTitle, isPercentKind, stateMark } from '@/core/coupons/labels'
 import { plainYuan } from '@/utils/money'
 
 /** What a card of my coupons shows. */
@@ -18,7 +18,7 @@ export function couponCardView(coupon: UserCoupon): CouponCardView {
   const amount = plainYuan(coupon.coupon_price)
   return {
     mark: stateMark(coupon.cstatus),
-    title: `【${scopeLabel(coupon.type, false)}${kindLabel(coupon.use_type)}】${coupon.atitle ?? ''}`,
+    title: couponTitle(coupon.type, coupon.use_type, coupon.atitle),
     value: isPercentKind(coupon.use_type) ? `${amount}%` : `￥${amount}`,
     minimum: `满${plainYuan(coupon.min_amount)}可用`,
   }

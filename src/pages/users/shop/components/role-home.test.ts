@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { PerfSummary, UnitHeader, UnitId } from '@/core/api/types/staff'
 import RoleHome from './RoleHome.vue'
 import { applyReport, emptyHeader, emptySummary, ROLE_VARIANTS, unitView, type RoleVariantName } from './role-home'
 import { parseShopOwnerQuery } from '../shopowner/shopowner.query'
 import { parseShopDetailQuery } from '../manager/shopdetail/shopdetail.query'
+
+// The kit's safe-area bars measure themselves up to 300 ms after mounting: let those timers run
+// while the test window still exists.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 350)))
 
 const HEADER: UnitHeader = {
   shopname: '王府井旗舰店',

@@ -1,0 +1,9 @@
+import type { WebPayQuery } from '@/components/web-pay-page/web-pay'
+
+declare module '@/core/query' {
+  interface PageQueries {
+    'pages/mycart/payfororder/payforwap': WebPayQuery
+  }
+}
+
+export { parseWebPayQuery } from '@/components/web-pay-page/web-pay'
