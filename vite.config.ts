@@ -33,6 +33,10 @@ function ownIconGlyphs(): Plugin {
   }
 }
 
+// Unit tests run in one fixed time zone, whatever the machine's: the one the shop's server writes in.
+const TEST_TIME_ZONE = 'Asia/Shanghai'
+if (process.env.VITEST) process.env.TZ = TEST_TIME_ZONE
+
 // The e2e build adds the shell harness page beside the app; everything else is the plain app.
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -64,6 +68,7 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   test: {
     environment: 'happy-dom',
+    env: { TZ: TEST_TIME_ZONE },
     include: ['src/**/*.test.ts', 'fake-api/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     restoreMocks: true,
     // Vant's per-component imports pull in its CSS; let Vite handle them in component tests.

@@ -5,6 +5,7 @@ const CREATE_ORDER = 'pages/mycart/createorder/createorder'
 const CART_TO_ORDERS = '/scapi/auth.cart/cartToOrders'
 const BUY_CREATE = '/scapi/auth.orders/buyOrdersCreate'
 const ORDER_PAY = '/scapi/auth.orders/orderPay'
+const ACCOUNT_INFO = '/scapi/auth.account/getMyOrderAccInfo'
 
 const layer = (page: Page, path: string) => page.locator(`.lnr-page-layer[data-page="${path}"]`)
 const confirmation = (page: Page) => layer(page, CREATE_ORDER)
@@ -193,4 +194,41 @@ test('a cart hand-over that cannot be read says 参数错误 and goes back', asy
   await expect(confirmation(page)).toHaveCount(0, { timeout: 4000 })
   await expect(layer(page, 'pages/index/index')).toBeVisible()
   expect(await requestLog(page, '/scapi/auth.cart/beforeOrderInfo')).toHaveLength(0)
+})
+
+test('立刻支付 after a failed account step asks the pay step again for the same order and creates no second one', async ({ page }) => {
+  await loginAs(page, MEMBER)
+  await addToCart(page, 'G2001', '', 1)
+  await checkOutWholeCart(page, 1)
+  await overrideReply(page, { path: ACCOUNT_INFO, reply: { code: 0, msg: '支付通道维护中', data: null }, times: 1 })
+  await payButton(page).click()
+  await expect(toastSaying(page, '支付通道维护中')).toBeVisible()
+  await expect(page.locator('.lnr-pay-sheet')).toBeHidden()
+  await payButton(page).click()
+  await expect(page.locator('.lnr-pay-sheet')).toBeVisible()
+  expect(await requestLog(page, CART_TO_ORDERS)).toHaveLength(1)
+  const asked = (await requestLog(page, ACCOUNT_INFO)).map((entry) => entry.body.order_no)
+  expect(asked).toHaveLength(2)
+  expect(asked[1]).toBe(asked[0])
+})
+
+test('a failed beforeOrderInfo goes back after its toast; after a 401 the screen stays under the login page', async ({ page }) => {
+  const path = '/scapi/auth.cart/beforeOrderInfo'
+  await loginAs(page, MEMBER)
+  await addToCart(page, 'G2001', '', 1)
+  await overrideReply(page, { path, reply: { code: 0, msg: '购物车已变化', data: null }, times: 1 })
+  await checkOutWholeCart(page, 1)
+  await expect(toastSaying(page, '购物车已变化')).toBeVisible()
+  await expect(confirmation(page)).toHaveCount(0, { timeout: 4000 })
+
+  await overrideReply(page, { path, reply: { code: 401, msg: '请先登录', data: null }, times: 1 })
+  const cart = layer(page, 'pages/mycart/mycart')
+  await cart.locator('.cart__footer').getByText('全选').click()
+  await cart.getByText('去结算(1)').click()
+  await expect(confirmation(page)).toBeVisible()
+  await expect(layer(page, 'pages/login/login')).toBeVisible()
+  // The toast has closed by now: the login page is still on top, the screen still below it.
+  await page.waitForTimeout(1000)
+  await expect(layer(page, 'pages/login/login')).toBeVisible()
+  await expect(confirmation(page)).toHaveCount(1)
 })

@@ -272,3 +272,22 @@ test.describe('goods detail', () => {
     await expect(title(page)).toHaveText('18K金锁骨链')
   })
 })
+
+test.describe('bad replies of the goods detail', () => {
+  for (const [name, data] of [
+    ['no payload', null],
+    ['an empty record', {}],
+    ['a goods of the wrong type', { goodsinfo: '玫瑰金镶钻手镯', cartnum: 0 }],
+  ] as const) {
+    test(`a success with ${name} ends as a failed load: the toast, then back, and no page error`, async ({ page }) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      await page.goto('/')
+      await override(page, { path: DETAIL_PATH, reply: { code: 1, msg: '', data }, times: 1 })
+      await page.evaluate(() => (location.hash = '#/pages/goods/detail/detail?code=G1002'))
+      await expect(toast(page)).toHaveText('服务器繁忙，请稍后再试')
+      await expect(page.locator('.goods-detail')).toHaveCount(0)
+      expect(errors).toEqual([])
+    })
+  }
+})

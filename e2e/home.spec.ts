@@ -93,12 +93,13 @@ test('the home tab draws every section from the fixtures, top to bottom', async 
 for (const [name, url] of [
   ['a registered page', '/pages/goods/detail/detail?code=G1001'],
   ['a tab page without the tab flag', '/pages/users/users'],
+  ['a registered page written without its leading "/"', 'pages/goods/detail/detail?code=G1001'],
 ] as const) {
   test(`a banner link to ${name} opens it`, async ({ page }) => {
     await overrideHome(page, { banner: [{ cover: '/__fake/img/b.svg?w=750&h=380', url, istab: 0 }] })
     await openHome(page)
     await homeLayer(page).locator('.home-banner__item').click()
-    await expectOpened(page, url.slice(1).split('?')[0]!)
+    await expectOpened(page, url.replace(/^\//, '').split('?')[0]!)
   })
 }
 
@@ -106,6 +107,8 @@ for (const [name, url] of [
   ['an outside address', 'https://example.com/pages/goods/detail/detail'],
   ['a script address', 'javascript:alert(1)'],
   ['an unknown path', '/pages/nowhere/nowhere'],
+  ['an unknown path without its leading "/"', 'pages/nowhere/nowhere'],
+  ['a relative path', '../users/users'],
   ['"#"', '#'],
 ] as const) {
   test(`a banner link to ${name} does nothing`, async ({ page }) => {

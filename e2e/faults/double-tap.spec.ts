@@ -21,6 +21,41 @@ interface SubmitControl {
 
 const CONTROLS: readonly SubmitControl[] = [
   {
+    name: 'recharge: "确认充值"',
+    address: 'pages/users/recharge/recharge',
+    layer: 'pages/users/recharge/recharge',
+    op: '/scapi/auth.account/addRecharge',
+    reach: async (_page, layer) => {
+      await expect(layer.locator('.recharge__type').first()).toBeVisible()
+      await layer.locator('.recharge__chip', { hasText: '200元' }).click()
+      return layer.getByRole('button', { name: '确认充值' })
+    },
+  },
+  {
+    name: 'withdrawal: "立刻提现", then the sixth digit typed twice',
+    address: 'pages/users/cash/cash',
+    layer: 'pages/users/cash/cash',
+    op: '/scapi/auth.account/addCash',
+    reach: async (page, layer) => {
+      await expect(layer.locator('.cash__withdrawable')).toHaveText('3000')
+      await layer.getByPlaceholder('请输入提现金额').fill('100')
+      await layer.getByRole('button', { name: '立刻提现' }).click()
+      await page.locator('.lnr-pin-modal__input').fill('12345')
+      // The "tap" here is the sixth digit: each click types it again.
+      const input = page.locator('.lnr-pin-modal__input')
+      await input.evaluate((element) =>
+        element.addEventListener('click', () => {
+          const field = element as HTMLInputElement
+          for (const digits of ['12345', '123456']) {
+            field.value = digits
+            field.dispatchEvent(new Event('input', { bubbles: true }))
+          }
+        }),
+      )
+      return input
+    },
+  },
+  {
     name: 'login: "登陆"',
     address: 'pages/login/login',
     layer: 'pages/login/login',

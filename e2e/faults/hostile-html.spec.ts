@@ -45,6 +45,7 @@ const SCREENS: readonly HtmlScreen[] = [
   { address: 'pages/index/newscontent/newscontent?code=A1001', path: 'pages/index/newscontent/newscontent', op: '/scapi/article/detail', field: 'content' },
   { address: 'pages/index/agreement/agreement', path: 'pages/index/agreement/agreement', op: '/scapi/index/getappconfig', field: 'value' },
   { address: 'pages/index/agreement/agree', path: 'pages/index/agreement/agree', op: '/scapi/index/getappconfig', field: 'value' },
+  { address: 'pages/users/cash/cash', path: 'pages/users/cash/cash', op: '/scapi/index/getappconfig', field: 'value' },
 ]
 
 /** Puts the hostile HTML into every text field of that name in the reply. */

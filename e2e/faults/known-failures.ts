@@ -3,3 +3,4 @@
  * "path * fault" for every request of the screen) → what the sweep saw.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {}
+

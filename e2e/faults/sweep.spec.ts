@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync, existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { expect, test, type Page, type Route } from '@playwright/test'
 import { fakeLog, resetFakeWorld } from '../support/member'
-import { builtScreens, FAULTS, LOGINS, type FaultKind, type Screen } from './screens'
+import { builtScreens, FAULTS, LOGINS, QUIET_FAILURES, type FaultKind, type Screen } from './screens'
 import { KNOWN_FAILURES } from './known-failures'
 
 /**
@@ -36,17 +36,39 @@ const TAB_TEXT: Readonly<Record<string, string>> = {
 
 const layerOf = (page: Page, path: string) => page.locator(`.lnr-page-layer[data-page="${path}"]`)
 
+/** Every toast text shown, kept in the page as it appears (a busy machine may miss a short toast). */
+async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as { __lnrToasts?: string[] }).__lnrToasts = seen
+    const record = (): void => {
+      for (const element of document.querySelectorAll('.lnr-toast__text')) {
+        const text = element.textContent?.trim() ?? ''
+        if (text !== '' && seen.at(-1) !== text) seen.push(text)
+      }
+    }
+    new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true })
+  })
+}
+
+async function toastsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as { __lnrToasts?: string[] }).__lnrToasts ?? [])])
+}
+
+/** The account the screen needs, in place before the app starts. */
+async function signIn(page: Page, screen: Screen): Promise<void> {
+  if (screen.login === 'guest') return
+  await page.addInitScript((record) => {
+    if (!sessionStorage.getItem('lnr-sweep-login')) {
+      localStorage.setItem('lnrData', JSON.stringify(record))
+      sessionStorage.setItem('lnr-sweep-login', '1')
+    }
+  }, LOGINS[screen.login])
+}
+
 /** Starts the app on the entry tab (logged in as the screen needs), left to settle. */
 async function startApp(page: Page, screen: Screen): Promise<void> {
-  if (screen.login !== 'guest') {
-    const login = LOGINS[screen.login]
-    await page.addInitScript((record) => {
-      if (!sessionStorage.getItem('lnr-sweep-login')) {
-        localStorage.setItem('lnrData', JSON.stringify(record))
-        sessionStorage.setItem('lnr-sweep-login', '1')
-      }
-    }, login)
-  }
+  await signIn(page, screen)
   await page.goto('/')
   await expect(layerOf(page, 'pages/index/index')).toBeVisible()
   await page.waitForLoadState('networkidle')
@@ -141,14 +163,15 @@ async function sweepOne(page: Page, screen: Screen, op: string, fault: FaultKind
   const onError = (error: Error) => errors.push(error.message)
   page.on('pageerror', onError)
   await resetFakeWorld(page)
+  await watchToasts(page)
   if (fault === 'never') await page.clock.install()
   const held: Route[] = []
   const matches = (url: URL) => url.pathname === op
-  // The entry tab starts clean; only the screen's own request meets the fault.
-  if (screen.path !== 'pages/index/index') await startApp(page, screen)
-  else if (screen.login !== 'guest') await startApp(page, screen)
+  await signIn(page, screen)
   await page.route(matches, inject(fault, held))
-  await openScreen(page, screen)
+  // Opened as a link from outside: over the entry tab, which asks its own requests meanwhile.
+  await page.goto(screen.path === 'pages/index/index' ? '/' : `/#/${screen.path}${screen.query}`)
+  await expect(layerOf(page, screen.path)).toBeVisible()
   const before = await page.evaluate(() => localStorage.getItem('lnrData'))
   if (fault === 'never') {
     await expect.poll(() => held.length, { message: `${op} was not asked` }).toBeGreaterThan(0)
@@ -156,11 +179,15 @@ async function sweepOne(page: Page, screen: Screen, op: string, fault: FaultKind
   }
 
   const expected = FAULTS[fault]
-  const toast = page.locator('.lnr-toast__text', { hasText: expected })
-  try {
-    await expect(toast.first()).toBeVisible({ timeout: 4000 })
+  if (QUIET_FAILURES[`${screen.path} ${op}`] !== undefined) {
+    // This failure is reported with nothing: no failure toast may show.
+    await page.waitForTimeout(500)
+    const seen = await toastsSeen(page)
+    if (seen.length > 0) problems.push(`toast «${seen.join(' / ')}» where the screen says nothing`)
+  } else try {
+    await expect.poll(async () => (await toastsSeen(page)).includes(expected), { timeout: 4000 }).toBe(true)
   } catch {
-    const seen = await page.locator('.lnr-toast__text').allTextContents()
+    const seen = await toastsSeen(page)
     problems.push(seen.length > 0 ? `toast «${seen.join(' / ')}»` : 'no toast')
   }
   await page.waitForTimeout(150)

@@ -71,6 +71,20 @@ describe('AppStore restore', () => {
     expect([store.vuex_uid, store.vuex_token, store.vuex_user_login.username]).toEqual([0, '', '138'])
   })
 
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+  ])('reads a stored remember of %j as %s', (remember, set) => {
+    const store = start(JSON.stringify({ vuex_user_login: { username: '138', remember } }))
+    expect(store.vuex_user_login.remember).toBe(set)
+  })
+
   it('takes a stored login record whole; missing fields read as empty', () => {
     const store = start(JSON.stringify({ vuex_user_login: { nickname: 'wx', openid: 'o1' } }))
     expect(store.vuex_user_login).toEqual({ nickname: 'wx', openid: 'o1', username: '', headimg: '', invite_code: '', remember: false })
@@ -78,7 +92,8 @@ describe('AppStore restore', () => {
 
   it('gives each store fresh default records', () => {
     const a = start()
-    a.vuex_user_login.username = 'changed'
+    // Written past the read-only type on purpose: even a stray write must not reach another store.
+    ;(a.vuex_user_login as { username: string }).username = 'changed'
     expect(start().vuex_user_login.username).toBe('')
   })
 })

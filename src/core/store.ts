@@ -1,5 +1,5 @@
 import { reactive, toRefs } from 'vue'
-import { defineStore } from 'pinia'
+import { defineStore, type Pinia } from 'pinia'
 import { APP_SETTINGS } from './app-config'
 import { UPLOAD_PATH, webBaseUrl } from './settings'
 import {
@@ -78,7 +78,7 @@ function storedLogin(value: unknown): RememberedLogin | undefined {
     username: text(record.username),
     headimg: text(record.headimg),
     invite_code: text(record.invite_code),
-    remember: record.remember === true,
+    remember: record.remember === true || record.remember === 1 || record.remember === '1',
   }
 }
 
@@ -127,7 +127,7 @@ export interface SetOperation {
   (path: DottedPath, value: unknown): void
 }
 
-export const useAppStore = defineStore('app', () => {
+const defineAppStore = defineStore('app', () => {
   const state = reactive(restoreAppState(storageForStore())) as AppState
 
   function persist(key: PersistedKey): void {
@@ -160,4 +160,16 @@ export const useAppStore = defineStore('app', () => {
   return { ...toRefs(state), set }
 })
 
-export type AppStore = ReturnType<typeof useAppStore>
+type DeepReadonly<T> = T extends (infer U)[]
+  ? readonly DeepReadonly<U>[]
+  : T extends object
+    ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+    : T
+
+/**
+ * The app's state as pages see it: every key read-only (a direct write does not compile), changed
+ * only through `set`, which also persists what is kept across restarts.
+ */
+export type AppStore = { readonly [K in StoreKey]: DeepReadonly<AppState[K]> } & { readonly set: SetOperation }
+
+export const useAppStore = defineAppStore as unknown as (pinia?: Pinia | null) => AppStore

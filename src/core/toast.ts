@@ -55,6 +55,11 @@ function runFollowUp(followUp: ToastFollowUp, page: PageToken | undefined): void
  * runs at its own toast's closing time.
  */
 export function showToast(title: string, kind: ToastKind, followUp?: ToastFollowUp, page?: PageToken): void {
+  // A message without text shows no empty box; its follow-up still runs when it would have closed.
+  if (title.trim() === '') {
+    if (followUp) setTimeout(() => runFollowUp(followUp, page), TOAST_DURATION_MS)
+    return
+  }
   const toast: ShownToast = { id: nextToastId++, title, kind }
   shownToast.value = toast
   clearTimeout(hideTimer)

@@ -170,11 +170,13 @@ export function createNavigator(config: ShellConfig): Navigator {
     openLink(url) {
       if (typeof url !== 'string') return false
       const trimmed = url.trim()
-      // Server links are absolute page paths; anything else (schemes, hosts, relative text) is ignored.
-      if (!trimmed.startsWith('/') || trimmed.startsWith('//')) return false
-      const address = stack.resolve(trimmed)
+      // Server links are page paths, with or without their leading "/"; anything else (schemes,
+      // hosts, paths no route registers) is ignored.
+      if (trimmed === '' || trimmed.startsWith('//') || /^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return false
+      const absolute = trimmed.startsWith('/') ? trimmed : `/${trimmed}`
+      const address = stack.resolve(absolute)
       if (!address || !routes.has(address.path)) return false
-      return routes.get(address.path)?.tab ? navigator.switchTab(trimmed) : navigator.push(trimmed)
+      return routes.get(address.path)?.tab ? navigator.switchTab(absolute) : navigator.push(absolute)
     },
     routeOf: (path) => routes.get(path),
     pageModule: (path) => config.pages[path],

@@ -42,10 +42,17 @@ export function useBackClose(show: Ref<boolean> | WritableComputedRef<boolean>):
 
 const KIT_OVERLAY_SELECTOR = '.van-overlay, .van-popup, .van-image-preview, .van-dialog'
 
+function leaving(element: HTMLElement): boolean {
+  for (const name of element.classList) if (name.endsWith('-leave-active') || name.endsWith('-leave-to')) return true
+  return false
+}
+
 function kitOverlayShown(): boolean {
   if (typeof document === 'undefined') return false
   for (const element of document.querySelectorAll<HTMLElement>(KIT_OVERLAY_SELECTOR)) {
     if (!element.isConnected) continue
+    // One that is fading or sliding out is closed already (a slow machine can lag its transition).
+    if (leaving(element)) continue
     // Kit popups inside a covered page are skipped with its contents.
     const shown =
       typeof element.checkVisibility === 'function'

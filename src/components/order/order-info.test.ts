@@ -62,3 +62,15 @@ describe('the rows of the order information', () => {
     expect(times(order)).toEqual(expected)
   })
 })
+
+describe('the pick-up code action', () => {
+  it.each([
+    [0, 'vcode'],
+    ['0', 'vcode'],
+    [1, 'confirm'],
+    [null, undefined],
+    ['', undefined],
+  ])('a paid order with truck_type %j offers %s', (truckType, action) => {
+    expect(orderActionOf({ status: 2, truck_type: truckType as number })).toBe(action)
+  })
+})

@@ -27,6 +27,21 @@ export const STATUS_CANCELLED = 9
 
 /** `truck_type` of an order picked up at a store, and of one sent by mail. */
 export const PICKUP = 0
+
+/**
+ * Whether a server code is 0: the number 0 or the text "0" (spaces aside). null, "", a missing
+ * value and anything else are not, although `Number()` would read the first two as 0.
+ */
+export function isZeroCode(value: unknown): boolean {
+  if (typeof value === 'number') return value === 0
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === 0
+}
+
+/** Only a `truck_type` of 0 (number or "0") is a store pick-up; anything else is mail. */
+export function isPickup(truckType: unknown): boolean {
+  return isZeroCode(truckType)
+}
+
 export const MAIL = 1
 
 /**
@@ -36,7 +51,7 @@ export const MAIL = 1
 export function orderActionOf(order: Pick<OrderInfoFields, 'status' | 'truck_type'>): OrderAction | undefined {
   const status = Number(order.status)
   const truck = Number(order.truck_type)
-  if (status === STATUS_PAID && truck === PICKUP) return 'vcode'
+  if (status === STATUS_PAID && isPickup(order.truck_type)) return 'vcode'
   if (status === STATUS_PAID && truck === MAIL) return 'confirm'
   if (status === STATUS_COMPLETED) return 'return'
   return undefined

@@ -4,6 +4,7 @@ import type { PagedList } from '@/core/api/types/common'
 import type { FooterTextSet, PagingVariant } from '@/core/paging/list-paging'
 import type { PayRow } from '@/components/pay-sheet/pay-row'
 import { DATE_YMD_CN, relativeTime } from '@/utils/relative-time'
+import { isZeroCode } from './order-info'
 
 /** One tab of an order list; `value` is sent as the list request's `type`. */
 export interface OrderTab<F extends number = number> {
@@ -112,8 +113,7 @@ export interface OrderListKind<Row, F extends number = number> {
 
 /** Only a `status` that is 0 (number or "0") awaits payment; null, "" and missing do not. */
 export function isAwaitingPayment(status: unknown): boolean {
-  if (typeof status === 'number') return status === 0
-  return typeof status === 'string' && status.trim() !== '' && Number(status) === 0
+  return isZeroCode(status)
 }
 
 /** "创建：" and the creation time, relative while recent, else as "yyyy年mm月dd日". */

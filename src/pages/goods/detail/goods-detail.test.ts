@@ -105,6 +105,8 @@ describe('"确定" checks, in order', () => {
     ['chosen spec with less stock than the quantity', { skuStatus: 1, chosenCode: 'S', chosen: spec(3), quantity: 5 }, MSG_SHORT_STOCK],
     ['chosen spec with just enough', { skuStatus: 1, chosenCode: 'S', chosen: spec(3), quantity: 3 }, undefined],
     ['no specs: the stepper bounds the quantity', { skuStatus: 0, chosenCode: '', chosen: NO_SKU, quantity: 99 }, undefined],
+    ['no specs and sold out since the pop-up opened', { skuStatus: 0, chosenCode: '', chosen: NO_SKU, quantity: 1, quantityMax: 0 }, MSG_SHORT_STOCK],
+    ['no specs and stock left', { skuStatus: 0, chosenCode: '', chosen: NO_SKU, quantity: 2, quantityMax: 2 }, undefined],
   ])('%s', (_, state, refusal) => {
     expect(confirmRefusal(state)).toBe(refusal)
   })

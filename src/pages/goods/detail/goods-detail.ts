@@ -81,11 +81,15 @@ export interface ConfirmState {
   chosenCode: string
   chosen: ChosenSku | NoSku
   quantity: number
+  /** the stepper's maximum: the goods' available stock while no spec is chosen */
+  quantityMax?: number
 }
 
 /** The first check of "确定" that fails, or undefined when the step may go on. */
-export function confirmRefusal({ skuStatus, chosenCode, chosen, quantity }: ConfirmState): string | undefined {
+export function confirmRefusal({ skuStatus, chosenCode, chosen, quantity, quantityMax }: ConfirmState): string | undefined {
   if (toCount(skuStatus) === 1 && chosenCode === '') return MSG_CHOOSE_SKU
+  // A goods without specs that has sold out meanwhile (a reload lowered its stock) is not sent.
+  if (toCount(skuStatus) !== 1 && quantityMax !== undefined && quantityMax <= 0) return MSG_SHORT_STOCK
   if (chosenCode !== '' && chosen.kucun !== undefined && chosen.kucun < quantity) return MSG_SHORT_STOCK
   return undefined
 }

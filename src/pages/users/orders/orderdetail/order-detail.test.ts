@@ -42,3 +42,17 @@ describe('the order number from the query', () => {
     expect(orderNoFromQuery(query)).toBe(orderNo)
   })
 })
+
+describe('the delivery mode', () => {
+  it.each([
+    [0, 'pickup'],
+    ['0', 'pickup'],
+    [1, 'mail'],
+    [2, 'mail'],
+    [null, 'mail'],
+    ['', 'mail'],
+    [undefined, 'mail'],
+  ])('truck_type %j reads as %s', (truckType, kind) => {
+    expect(deliveryOf({ truck_type: truckType as number, address: null }).kind).toBe(kind)
+  })
+})

@@ -1,5 +1,5 @@
 import type { ExpressInfo, OrderAddress, OrderRecord } from '@/core/api/types/order'
-import { PICKUP } from '@/components/order/order-info'
+import { isPickup } from '@/components/order/order-info'
 import { parseOrderDetailQuery } from './orderdetail.query'
 
 
@@ -44,7 +44,7 @@ const text = (value: unknown): string => (value == null ? '' : String(value))
 
 /** "到店取货：" for a pick-up order, whatever address it holds; otherwise "收货地址：" and the address if given. */
 export function deliveryOf(order: Pick<OrderRecord, 'truck_type' | 'address'>): DeliveryView {
-  if (Number(order.truck_type) === PICKUP) return { kind: 'pickup' }
+  if (isPickup(order.truck_type)) return { kind: 'pickup' }
   const address = order.address
   if (!isFilled(address)) return { kind: 'mail' }
   return {

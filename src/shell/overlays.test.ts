@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { closeTopOverlay } from './overlays'
+
+/** A kit element the browser would draw (happy-dom lays nothing out). */
+function kitElement(classes: string): HTMLElement {
+  const element = document.createElement('div')
+  element.className = classes
+  element.checkVisibility = () => true
+  document.body.append(element)
+  return element
+}
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('the back button and the kit popups', () => {
+  it.each([
+    ['an open popup', 'van-popup van-popup--bottom', true],
+    ['an open overlay', 'van-overlay', true],
+    ['an overlay fading out', 'van-overlay van-fade-leave-active van-fade-leave-to', false],
+    ['a popup sliding out', 'van-popup van-popup--bottom van-popup-slide-bottom-leave-active', false],
+    ['a popup sliding in', 'van-popup van-popup--bottom van-popup-slide-bottom-enter-active', true],
+  ])('%s stops the back step: %s', (_name, classes, stops) => {
+    kitElement(classes)
+    expect(closeTopOverlay()).toBe(stops)
+  })
+
+  it('a closing overlay over a closing popup lets the page go back', () => {
+    kitElement('van-overlay van-fade-leave-active')
+    kitElement('van-popup van-popup-slide-bottom-leave-active')
+    expect(closeTopOverlay()).toBe(false)
+  })
+})
