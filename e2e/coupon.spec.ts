@@ -182,9 +182,14 @@ test('a failed pull-down or filter change keeps the coupons shown and says why',
   await expect.poll(async () => (await asked(page)).length).toBe(3)
   await expect(cards(page)).toHaveCount(5)
   await expect(top(page).getByText('暂无优惠券')).toHaveCount(0)
-  // The coupons shown keep their paging: the next tap asks the page after them.
+  // The coupons shown keep their paging and their filter: the next tap asks the page after them,
+  // of the filter they were asked with, and the entry shows that filter again.
   await footer(page).click()
   await expect.poll(async () => (await asked(page)).map((a) => a.page)).toEqual([1, 1, 1, 2])
+  const requests = await asked(page)
+  expect(requests[3]).toEqual({ ...requests[0], page: 2 })
+  const panel = await openEntry(page, '券类型')
+  await expect(panel.locator('.van-dropdown-item__option--active')).not.toHaveText('折扣券')
 })
 
 test('a member without coupons sees "暂无优惠券"', async ({ page }) => {

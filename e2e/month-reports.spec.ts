@@ -123,10 +123,10 @@ test('a counter sale shows in today\'s row of the worker and shop reports and in
   await expect(day.locator('.staff-order-card')).toHaveCount(1)
   await expect(day.locator('.staff-order-card')).toContainText('总额:0.3')
 
-  // The shop owner, on a fresh start of the app.
-  await loginAs(page, { uid: 10004, token: 'fake-token-shop' })
-  await page.goto('/#/pages/users/shop/log/shopreport/shopreport')
-  await page.reload()
-  const shop = layer(page, 'pages/users/shop/log/shopreport/shopreport')
+  // The shop owner, in another tab of the same browser (the same fake world).
+  const owner = await page.context().newPage()
+  await owner.clock.setFixedTime(new Date(CHINA_NOON))
+  await loginAs(owner, { uid: 10004, token: 'fake-token-shop' })
+  const shop = await open(owner, 'pages/users/shop/log/shopreport/shopreport')
   await expect(dayRow(shop, '2026-12-20')).toHaveText(/2026-12-20\s*1\s*0.30/)
 })

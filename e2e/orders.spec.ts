@@ -243,5 +243,7 @@ test('a member without orders under a tab sees "您还没有相关的订单" and
   await loginAs(page, MEMBERS.noPayPassword)
   await openOrders(page, '?selnum=2')
   await expect(listPage(page).getByText('您还没有相关的订单')).toBeVisible()
+  // The empty state shows the order picture, not the generic box.
+  await expect(listPage(page).locator('.empty-state')).toHaveClass(/empty-state--order/)
   await expect(footer(page)).toHaveCount(0)
 })

@@ -70,3 +70,36 @@ test('an agreement page shows "协议" until its text arrives, and the message w
   await expect(page.locator('.lnr-toast--error')).toHaveText('协议加载失败')
   await expect(top(page).locator('.agreement-page__title')).toHaveText('协议')
 })
+
+test('server styles and addresses cannot reach outside the text box or the app', async ({ page }) => {
+  const covering =
+    '<p>条款</p>' +
+    '<div id="c1" style="position:/**/fixed;inset:0;z-index:99999;background:red">盖住</div>' +
+    '<div id="c2" style="position:fi\\78 ed;inset:0;z-index:99999">盖住</div>' +
+    '<div id="c3" style="position:absolute;top:-2000px;left:-2000px;width:9000px;height:9000px;z-index:99999">盖住</div>' +
+    '<img id="far" src="/\\evil.example/pixel.png">' +
+    '<a id="away" href="/\\evil.example/">外链</a>'
+  const foreign: string[] = []
+  page.on('request', (request) => {
+    if (!request.url().startsWith('http://127.0.0.1')) foreign.push(request.url())
+  })
+  await page.goto('/')
+  await overrideReply(page, '/scapi/index/getappconfig', { code: 1, msg: '', data: { title: '条款', value: covering } })
+  await page.evaluate(() => (location.hash = '#/pages/index/agreement/agreement'))
+  const body = top(page).locator('.lnr-rich-text')
+  await expect(body).toContainText('条款')
+  const report = await body.evaluate((root) => {
+    const box = root.getBoundingClientRect()
+    const pieces = [...root.querySelectorAll<HTMLElement>('#c1, #c2, #c3')]
+    return {
+      fixed: pieces.filter((el) => getComputedStyle(el).position === 'fixed').length,
+      // what takes a tap at the screen's corner and far below the text is not server content
+      cornerIsServer: root.contains(document.elementFromPoint(2, 2)),
+      belowIsServer: root.contains(document.elementFromPoint(box.left + 5, Math.min(window.innerHeight - 5, box.bottom + 40))),
+      pictureSrc: root.querySelector('#far')?.getAttribute('src') ?? null,
+      linkHref: root.querySelector('#away')?.getAttribute('href') ?? null,
+    }
+  })
+  expect(report).toEqual({ fixed: 0, cornerIsServer: false, belowIsServer: false, pictureSrc: null, linkHref: null })
+  expect(foreign).toEqual([])
+})

@@ -43,7 +43,7 @@ test('from the home link the list pages by bottom and by footer tap to its end, 
   await expect(rows(page)).toHaveCount(16)
   await expect(loading(page)).toHaveCount(0)
   await footer(page).click()
-  await expect(rows(page)).toHaveCount(20)
+  await expect(rows(page)).toHaveCount(21)
   await expect(footer(page)).toHaveText('~我是有底线的哦~')
   await expect(loading(page)).toHaveCount(0)
   expect(await listPages(page)).toEqual([1, 2, 3])

@@ -344,6 +344,17 @@ test.describe('flash-sale order detail', () => {
     await expect(layer(page, 'pages/shops/shops')).toBeVisible()
   })
 
+  test('a points order: no delivery block, the price with its points, "X " and the quantity, its pick-up code', async ({ page }) => {
+    await page.goto('/#/pages/users/scoreorder/detail?orderno=JF20250301000031')
+    const view = layer(page, 'pages/users/scoreorder/detail')
+    await expect(view.locator('.lnr-title-bar__title')).toHaveText('JF20250301000031')
+    await expect(view.locator('.act-order-detail__delivery')).toHaveCount(0)
+    await expect(view.locator('.act-order-detail__price')).toHaveText('￥100 + 300分')
+    await expect(view.locator('.act-order-detail__num')).toHaveText('X 1')
+    await view.getByRole('button', { name: '显示核销码' }).click()
+    await expect(page.locator('.lnr-pickup-code__vcode')).toHaveText('582046')
+  })
+
   test("another member's order is refused and the detail goes back", async ({ page }) => {
     await openOrders(page)
     await page.evaluate((no) => (location.hash = `#/pages/users/seckillorder/detail/detail?orderno=${no}`), OTHER_MEMBERS)

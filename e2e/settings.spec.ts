@@ -45,7 +45,7 @@ test('log-out sets uid 0 and an empty token only, and the login page replaces se
   await page.goto('/#/pages/users/users')
   await expect(layer(page, 'pages/users/users')).toBeVisible()
   await page.locator('.lnr-page-layer:visible').getByText('系统信息').click()
-  await expect(settings(page)).toBeVisible()
+  await expect(settings(page).locator('.van-cell', { hasText: '软件版本' })).toContainText('V1.0.6')
   const before = (await fakeLog(page)).length
   await settings(page).getByRole('button', { name: '退出登录' }).click()
   await expect(page.locator('.lnr-page-layer:visible .login')).toBeVisible()
@@ -58,7 +58,12 @@ test('log-out sets uid 0 and an empty token only, and the login page replaces se
     vuex_token: '',
     vuex_user_login: { username: '13800000000', headimg: '/a.png', invite_code: 'LN10001', remember: true },
   })
-  expect((await fakeLog(page)).slice(before).map((e) => e.path)).toEqual(['/scapi/index/getappconfig', '/scapi/index/getappconfig'])
+  // Nothing is sent for the log-out: only the login page's two agreement texts follow.
+  await expect.poll(async () => (await fakeLog(page)).length).toBe(before + 2)
+  expect((await fakeLog(page)).slice(before).map((e) => `${e.path} ${String(e.body.name)}`).sort()).toEqual([
+    '/scapi/index/getappconfig agreement',
+    '/scapi/index/getappconfig privacypolicy',
+  ])
 
   // Back on the member tab: its request carries uid 0, and the 401 opens one login page.
   await page.goBack()

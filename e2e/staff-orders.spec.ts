@@ -275,6 +275,28 @@ test.describe('running logs', () => {
   })
 })
 
+test('a counter sale shows in the worker\'s log and in the shop\'s log', async ({ page }) => {
+  // The counter writes the sale as the worker (the counter page sends these fields).
+  const sale = await page.request.post('/scapi/emp.orders/createOrders', {
+    data: { phone: '13800000000', code: 'G1001', num: '1', amount: '0.30', pwd: '888888', remark: '', token: STAFF.worker.token, uid: STAFF.worker.uid, apitype: 'app' },
+  })
+  expect(((await sale.json()) as { code: number }).code).toBe(1)
+  for (const [who, path] of [
+    [STAFF.worker, 'pages/users/shop/log/myorder/myorder'],
+    [STAFF.shop, 'pages/users/shop/log/shoporder/shoporder'],
+  ] as const) {
+    // Each in a tab of its own of the same browser (the same fake world).
+    const tab = await page.context().newPage()
+    await tab.clock.setFixedTime(new Date(CHINA_NOON))
+    await loginAs(tab, who)
+    await tab.goto(`/#/${path}`)
+    const first = layer(tab, path).locator('.staff-order-card', { hasText: '用户:13800000000' })
+    await expect(first).toHaveCount(1)
+    await expect(first).toContainText('总额:0.3')
+    await expect(first.locator('.staff-order-card__time')).toHaveText(/^(刚刚|2026年12月20日)$/)
+  }
+})
+
 test('the four empty staff pages show nothing and ask nothing', async ({ page }) => {
   await loginAs(page, STAFF.shop)
   for (const path of ['pages/users/shop/orders/orders', 'pages/users/shop/orders/displace/displace', 'pages/users/shop/log/log', 'pages/users/shop/log/myred/myred']) {

@@ -37,17 +37,31 @@ export const OPEN_AS: Readonly<Record<string, OpenAs>> = {
   'pages/goods/brand_goods': { query: '?brandid=3' },
   'pages/goods/goods': { query: '?cateid=1' },
   'pages/index/newscontent/newscontent': { query: '?code=A1001' },
-  'pages/users/share/team/helper/hdetail/hdetail': { query: '?artid=300' },
   'pages/mycart/createorder/createorder': { query: '?code=G1002&skucode=&num=1' },
-  'pages/mycart/createorder/seckillorder/seckillorder': { query: '?id=1&num=1' },
+  'pages/mycart/createorder/seckillorder/seckillorder': { query: '?secid=1' },
+  'pages/mycart/createorder/pingorder': { query: '?pingid=8' },
+  'pages/goods/goods_ping/detail': { query: '?id=5' },
+  'pages/users/seckillorder/detail/detail': { query: '?orderno=MS20250301000003' },
+  'pages/users/pingorder/detail': { query: '?orderno=PT20250301000023' },
+  'pages/users/scoreorder/detail': { query: '?orderno=JF20250301000031' },
   'pages/shops/shoplist/shopdetail': { query: '?id=2&lat=39.9&lnt=116.4' },
   'pages/users/address/addsite': { query: '?aid=101' },
   'pages/users/orders/orderdetail/orderdetail': { query: '?orderno=LN20250301000002' },
   'pages/users/shop/worker/worker': { login: 'worker' },
   'pages/users/shop/shopowner/shopowner': { login: 'owner' },
   'pages/users/shop/region/region': { login: 'region', query: '?regionid=11' },
-  'pages/users/shop/log/regionreport/regionreport': { login: 'region', query: '?regionid=121' },
-  'pages/users/shop/log/shopreport/shopreport': { login: 'owner', query: '?sid=3' },
+  'pages/users/shop/log/regionreport/regionreport': { login: 'region', query: '?regionid=11' },
+  'pages/users/shop/log/shopreport/shopreport': { login: 'owner', query: '?sid=1' },
+  'pages/users/shop/log/report/report': { login: 'worker' },
+  'pages/users/shop/log/report/orderreport/orderreport': { login: 'worker', query: '?date=2026-12-18' },
+  'pages/users/shop/log/shopreport/orderlist/orderlist': { login: 'owner', query: '?date=2026-12-18&sid=1' },
+  'pages/users/shop/log/regionreport/orderlist/orderlist': { login: 'region', query: '?date=2026-12-03&regionid=11' },
+  'pages/users/shop/log/managerreport/orderlist/orderlist': { query: '?date=2026-12-18' },
+  'pages/users/shop/log/myorder/myorder': { login: 'worker' },
+  'pages/users/shop/log/shoporder/shoporder': { login: 'owner' },
+  'pages/users/share/teamcenter': { login: 'worker' },
+  'pages/users/share/share': { login: 'worker', query: '?code=LN10005' },
+  'pages/users/share/team/helper/hdetail/hdetail': { login: 'worker', query: '?artid=300' },
   'pages/users/shop/orders/getshop/getshop': { login: 'region', query: '?regionid=11' },
   'pages/users/shop/orders/orderverify/orderverify': { login: 'owner', query: '?empid=4' },
 }
@@ -96,6 +110,7 @@ export function builtScreens(): Screen[] {
  */
 export const QUIET_FAILURES: Readonly<Record<string, string>> = {
   'pages/users/cash/cash /scapi/index/getappconfig': 'a failing hint or service phone shows nothing',
+  'pages/goods/goods_ping/detail /scapi/goods/getPingGoodsOthersList': 'a failed strip of other entries shows nothing',
 }
 
 /** The seven ways a request can fail without the server's answer, and the text each must bring. */

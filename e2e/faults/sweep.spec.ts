@@ -55,17 +55,20 @@ async function toastsSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as { __lnrToasts?: string[] }).__lnrToasts ?? [])])
 }
 
+/** The account the screen needs, in place before the app starts. */
+async function signIn(page: Page, screen: Screen): Promise<void> {
+  if (screen.login === 'guest') return
+  await page.addInitScript((record) => {
+    if (!sessionStorage.getItem('lnr-sweep-login')) {
+      localStorage.setItem('lnrData', JSON.stringify(record))
+      sessionStorage.setItem('lnr-sweep-login', '1')
+    }
+  }, LOGINS[screen.login])
+}
+
 /** Starts the app on the entry tab (logged in as the screen needs), left to settle. */
 async function startApp(page: Page, screen: Screen): Promise<void> {
-  if (screen.login !== 'guest') {
-    const login = LOGINS[screen.login]
-    await page.addInitScript((record) => {
-      if (!sessionStorage.getItem('lnr-sweep-login')) {
-        localStorage.setItem('lnrData', JSON.stringify(record))
-        sessionStorage.setItem('lnr-sweep-login', '1')
-      }
-    }, login)
-  }
+  await signIn(page, screen)
   await page.goto('/')
   await expect(layerOf(page, 'pages/index/index')).toBeVisible()
   await page.waitForLoadState('networkidle')
@@ -164,11 +167,11 @@ async function sweepOne(page: Page, screen: Screen, op: string, fault: FaultKind
   if (fault === 'never') await page.clock.install()
   const held: Route[] = []
   const matches = (url: URL) => url.pathname === op
-  // The entry tab starts clean; only the screen's own request meets the fault.
-  if (screen.path !== 'pages/index/index') await startApp(page, screen)
-  else if (screen.login !== 'guest') await startApp(page, screen)
+  await signIn(page, screen)
   await page.route(matches, inject(fault, held))
-  await openScreen(page, screen)
+  // Opened as a link from outside: over the entry tab, which asks its own requests meanwhile.
+  await page.goto(screen.path === 'pages/index/index' ? '/' : `/#/${screen.path}${screen.query}`)
+  await expect(layerOf(page, screen.path)).toBeVisible()
   const before = await page.evaluate(() => localStorage.getItem('lnrData'))
   if (fault === 'never') {
     await expect.poll(() => held.length, { message: `${op} was not asked` }).toBeGreaterThan(0)

@@ -47,3 +47,9 @@ export function serverTimeMs(value: unknown): number | undefined {
   const [h, mi, s] = time.split(':').map(Number) as [number, number, number]
   return Date.UTC(y, mo - 1, d, h, mi, s) - SERVER_OFFSET_MS
 }
+
+/** A server time as its day, "yyyy-mm-dd" (also from a time given to the minute or a day alone); any other text as it came. */
+export function plainDay(value: string): string {
+  const time = parseServerTime(value) ?? parseServerTime(`${value}:00`) ?? parseServerTime(`${value} 00:00:00`)
+  return time ? time.format('YYYY-MM-DD') : value
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenToNumber, fenToPlain, formatYuan, isMoney, percentOfFen, plainYuan, sumFen, toFen, wholeYuan } from './money'
+import { fenToNumber, fenToPlain, formatYuan, isMoney, percentOfFen, plainNumber, plainYuan, sumFen, toFen, wholeYuan } from './money'
 
 describe('toFen', () => {
   it.each([
@@ -107,5 +107,18 @@ describe('whole yuan, halves up', () => {
     ['', 0],
   ])('wholeYuan(%j) is %d', (value, whole) => {
     expect(wholeYuan(value)).toBe(whole)
+  })
+})
+
+describe('plain figures of points', () => {
+  it.each([
+    ['300', '300'],
+    ['300.00', '300'],
+    ['12.50', '12.5'],
+    [300, '300'],
+    ['', ''],
+    ['约300', '约300'],
+  ])('plainNumber(%j) is %j', (value, text) => {
+    expect(plainNumber(value)).toBe(text)
   })
 })

@@ -74,3 +74,11 @@ export function wholeYuan(value: unknown): number {
   const whole = Math.floor((Math.abs(fen) + 50) / 100)
   return fen < 0 ? -whole : whole
 }
+
+/** A decimal figure that is no money (points) as a number without trailing zeros: "300.00" → "300"; unreadable → as it came. */
+export function plainNumber(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
+  if (typeof value !== 'string') return ''
+  const text = value.trim()
+  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? String(Number(text)) : value
+}

@@ -40,6 +40,31 @@ export const seckillOrdersKind: OrderListKind<ActOrder> = {
   actions: { cancel: (request, options) => authapi.SeckillcancelOrder(request, options), pay: seckillOrdersRow },
 }
 
+/** A points order as a card: the points beside the price and after both amounts, "X " and the quantity. */
+export function scoreOrderCard(order: ActOrder): OrderCardView {
+  const card = actOrderCard(order)
+  return {
+    ...card,
+    lines: card.lines.map((line) => ({ ...line, points: order.gscore, numGap: true })),
+    amountSuffix: `+ ${order.payscore}分`,
+  }
+}
+
+/**
+ * My points orders: the flash-sale list without a pull-down. Points orders are created paid, and no
+ * operation cancels or pays one, so "取消" and "付款" of an unpaid card stand without an action.
+ */
+export const scoreOrdersKind: OrderListKind<ActOrder> = {
+  tabs: SECKILL_TABS,
+  startTab: (query) => tabOf(SECKILL_TABS, query.selnum, -1),
+  list: (request, options) => authapi.ScoreOrderList(request, options),
+  paging: { variant: 'NEXT', texts: 'T2', emptyText: '您还没有相关的订单', bottom: true, pullDown: false },
+  rowKey: (order) => order.order_no,
+  card: scoreOrderCard,
+  open: (order) => pageLink('pages/users/scoreorder/detail', { orderno: order.order_no }),
+  inertButtons: true,
+}
+
 /** The group states a group-buy order goes through, as its list's tabs. */
 export const PING_ORDER_STATES = { unpaid: 0, forming: 1, complete: 2, failed: 3, cancelled: 4 } as const
 

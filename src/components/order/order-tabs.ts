@@ -22,6 +22,10 @@ export interface OrderCardLine {
   /** the unit price as the server sent it */
   readonly price: string | number
   readonly num: string | number
+  /** points beside the price: " + {points}分" (points orders) */
+  readonly points?: string
+  /** "X " with a blank before the quantity (points orders) */
+  readonly numGap?: boolean
 }
 
 /** What an order card shows, read from one row of the kind's list. */
@@ -35,6 +39,8 @@ export interface OrderCardView {
   readonly amount: unknown
   /** the amount after "支付金额" */
   readonly payAmount: unknown
+  /** what follows both amounts (the points paid of a points order: "+ 300分"); none when absent */
+  readonly amountSuffix?: string
   /** the bottom bar offers "取消" and "付款" instead of the creation time */
   readonly awaitsPayment: boolean
   readonly createdAt: unknown
@@ -98,6 +104,11 @@ export interface OrderListKind<Row, F extends number = number> {
     readonly cancel: CancelOperation
     readonly pay: PayRow
   }
+  /**
+   * An unpaid card shows "取消" and "付款" although the kind has no actions: the buttons stand and do
+   * nothing (points orders, which no operation cancels or pays).
+   */
+  readonly inertButtons?: boolean
 }
 
 /** Only a `status` that is 0 (number or "0") awaits payment; null, "" and missing do not. */

@@ -1,16 +1,19 @@
-import { parseQuery } from '@/core/query'
-import { referralFields } from '@/core/referral'
+import { parseQuery, q } from '@/core/query'
 
 export interface Referral {
   readonly tjcode: string
   readonly tjuid: number
 }
 
+const referralQuery = { tj: q.text(''), uid: q.positiveInt(0) }
+
 /**
- * The referrer a share link carries, or undefined when the link carries no `tj`: the invite code as
- * the text it is, the user id only as a positive whole number, else 0 (also when the link has none).
+ * The referrer a share link carries, or undefined when the link carries no `tj`. The invite code is
+ * kept as the text it is; the user id counts only as a positive whole number, else 0 (also when
+ * the link has none).
  */
 export function referralOf(raw: Readonly<Record<string, string>>): Referral | undefined {
-  const { tj, uid } = parseQuery(referralFields, raw)
-  return tj === undefined ? undefined : { tjcode: tj, tjuid: uid }
+  if (!Object.prototype.hasOwnProperty.call(raw, 'tj')) return undefined
+  const { tj, uid } = parseQuery(referralQuery, raw)
+  return { tjcode: tj, tjuid: uid }
 }

@@ -15,6 +15,15 @@ describe('sanitizeHtml', () => {
     ['<div style="position:fixed;top:0">x</div>', '<div>x</div>'],
     ['<table><tr><td colspan="2">1</td></tr></table>', '<table><tbody><tr><td colspan="2">1</td></tr></tbody></table>'],
     ['<p style="color:red">红</p>', '<p style="color:red">红</p>'],
+    // "/\\" and "\\\\" read as "//": another host, although they start like a path
+    ['<img src="/\\evil.example/a.png">', '<img loading="lazy">'],
+    ['<a href="/\\evil.example/">x</a>', '<a rel="noopener noreferrer" target="_blank">x</a>'],
+    ['<a href="\\\\evil.example/">x</a>', '<a rel="noopener noreferrer" target="_blank">x</a>'],
+    ['<img src="//evil.example/a.png">', '<img loading="lazy">'],
+    ['<img src="/static/logo.png">', '<img src="/static/logo.png" loading="lazy">'],
+    ['<img src="pic/a.png">', '<img src="pic/a.png" loading="lazy">'],
+    ['<a href="#top">x</a>', '<a href="#top" rel="noopener noreferrer" target="_blank">x</a>'],
+    ['<a href="/pages/goods/detail/detail?code=G1">x</a>', '<a href="/pages/goods/detail/detail?code=G1" rel="noopener noreferrer" target="_blank">x</a>'],
   ])('%s', (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected)
   })

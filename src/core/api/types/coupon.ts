@@ -13,8 +13,8 @@ export type CouponState = number
 
 /** A coupon the member holds. */
 export interface UserCoupon {
-  /** Id of the member's coupon (chosen on order confirmation, sent in its `couponlist`). */
-  ucid: number
+  /** Id of the member's coupon (chosen on order confirmation, sent in its `couponlist`), a number or a text as the server sends it; sent back as it came. */
+  ucid: number | string
   type: CouponScope
   use_type: CouponKind
   cstatus: CouponState

@@ -158,8 +158,8 @@ export interface OrderDraft {
   truck_type: TruckType
   /** the cart lines ordered, in selection order; empty for buy now */
   cartids: CartLineId[]
-  /** the chosen coupons, general first, then by brand group */
-  couponlist: number[]
+  /** the chosen coupons, general first, then by brand group, each id as the server sent it */
+  couponlist: (number | string)[]
   /** the amount payable shown on the screen */
   total: number
 }

@@ -2,7 +2,6 @@ import { goodsapi } from '@/core/api'
 import type { ScoreListReply } from '@/core/api/types/score'
 import type { ApiResult } from '@/core/http'
 import { showLoading } from '@/core/loading'
-import { parseServerTime } from '@/utils/date'
 
 export const LIST_LOADING_TEXT = '加载中.....'
 /** How long the list's indicator stays after a successful page. */
@@ -19,10 +18,4 @@ export async function askScorePage(page: number): Promise<ApiResult<ScoreListRep
   if (reply.ok) setTimeout(() => loading.hide(), LIST_LOADING_LINGER_MS)
   else loading.hide()
   return reply
-}
-
-/** A server time as "yyyy-mm-dd"; a text that is no time shows as it came. */
-export function dayOf(value: string): string {
-  const time = parseServerTime(value) ?? parseServerTime(`${value}:00`) ?? parseServerTime(`${value} 00:00:00`)
-  return time ? time.format('YYYY-MM-DD') : value
 }

@@ -129,6 +129,20 @@ describe('slots and the amount payable', () => {
     expect(JSON.stringify(draft)).toMatch(/"total":269.9}$/)
   })
 
+  it.each([
+    ['a number', 21, 21],
+    ['a numeric text', '21', '21'],
+    ['a text that is no number', 'UC-21', 'UC-21'],
+    ['0 as text', '0', '0'],
+  ])('sends a chosen coupon whose ucid is %s as it came, while its discount lowers the amount', (_name, ucid, sent) => {
+    const slots = slotsOf(info, groups)
+    slots[1] = chooseCoupon(slots[1], { ...groups[0].brand_couponlist[0], ucid })
+    const payable = payableFen(info.total_amount, slots)
+    expect(payable).toBeLessThan(payableFen(info.total_amount, slotsOf(info, groups)))
+    const draft = orderDraft({ groups, cartids: [], fromuid: 0, sid: 0, address: null, truckType: 0, slots, payableFen: payable })
+    expect(draft.couponlist).toEqual([sent])
+  })
+
   it('sends total 0 and no address in pick-up with nothing chosen', () => {
     const draft = orderDraft({ groups: [], cartids: [], fromuid: 0, sid: 0, address: null, truckType: 0, slots: [], payableFen: 0 })
     expect(JSON.parse(JSON.stringify(draft))).toMatchObject({ address: null, truck_type: 0, cartids: [], couponlist: [], total: 0 })

@@ -13,8 +13,10 @@ export const NO_COUPON_TEXT = '请选择优惠券'
 
 /** One coupon choice: slot 0 the general coupons, slot i + 1 those of brand group i. */
 export interface CouponSlot {
-  /** the chosen coupon's id; 0 = none */
-  ucid: number
+  /** the chosen coupon's id exactly as the server sent it (text or number); 0 = none */
+  ucid: number | string
+  /** whether a coupon is chosen in this slot */
+  chosen: boolean
   /** the chosen coupon's discount as shown: a two-decimal text for a percentage, else a number; 0 = none */
   subp: number | string
   /** the slot's row text */
@@ -54,7 +56,7 @@ export function addressOf(value: unknown): CheckoutAddress | null {
 }
 
 export function emptySlot(list: UserCoupon[]): CouponSlot {
-  return { ucid: 0, subp: 0, cstr: NO_COUPON_TEXT, list }
+  return { ucid: 0, chosen: false, subp: 0, cstr: NO_COUPON_TEXT, list }
 }
 
 /** Slot 0 from the general coupons, then one slot per brand group, nothing chosen. */
@@ -85,7 +87,7 @@ export function couponDiscount(coupon: UserCoupon): { fen: number; subp: number 
 /** The slot with this coupon chosen (any coupon of its list, whatever its state). */
 export function chooseCoupon(slot: CouponSlot, coupon: UserCoupon): CouponSlot {
   const { subp, cstr } = couponDiscount(coupon)
-  return { ...slot, ucid: wholeNum(coupon.ucid), subp, cstr }
+  return { ...slot, ucid: coupon.ucid, chosen: true, subp, cstr }
 }
 
 /** The slot with nothing chosen. */
@@ -135,7 +137,8 @@ export function orderDraft(input: DraftInput): OrderDraft {
     address: input.address,
     truck_type: input.truckType,
     cartids: [...input.cartids],
-    couponlist: input.slots.filter((slot) => slot.ucid > 0).map((slot) => slot.ucid),
+    // Every chosen coupon, its id sent as it came: one whose discount lowers the amount is never left out.
+    couponlist: input.slots.filter((slot) => slot.chosen).map((slot) => slot.ucid),
     total: fenToNumber(input.payableFen),
   }
 }
