@@ -124,14 +124,16 @@ test.describe('attribute list', () => {
     await expect(page.locator(`.lnr-page-layer[data-page="${ATTR}"]`)).toHaveCount(2)
     await expect(cells(page, ATTR)).toHaveCount(1)
     expect((await asked(page, GOODS_LIST)).at(-1)).toEqual({ keywords: '陶瓷', st: 0, sort: 0, attrid: '5', cateid: '0', isstore: 0, page: 1 })
-    const sent = (await fakeLog(page)).length
+    // The home tab below keeps asking its prices on its own timer; the lists must ask nothing.
+    const listAsks = async () => (await fakeLog(page)).filter((entry) => entry.path !== '/scapi/index/getRealPrice')
+    const sent = (await listAsks()).length
     await page.goBack()
     await expect(search).toBeVisible()
     await page.goBack()
     await expect(cells(page, ATTR)).toHaveCount(4)
     await expect(title(page, ATTR)).toHaveText('腕表')
     await page.waitForTimeout(300)
-    expect(await fakeLog(page)).toHaveLength(sent)
+    expect(await listAsks()).toHaveLength(sent)
   })
 
   test('a page 2 held back across a sort change adds no rows; three quick price taps answered in reverse end rising', async ({ page }) => {

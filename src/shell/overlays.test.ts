@@ -19,16 +19,17 @@ describe('the back button and the kit popups', () => {
     ['an open popup', 'van-popup van-popup--bottom', true],
     ['an open overlay', 'van-overlay', true],
     ['an overlay fading out', 'van-overlay van-fade-leave-active van-fade-leave-to', false],
-    ['a popup sliding out', 'van-popup van-popup--bottom van-popup-slide-bottom-leave-active', false],
+    ['a popup still sliding out', 'van-popup van-popup--bottom van-popup-slide-bottom-leave-active', true],
     ['a popup sliding in', 'van-popup van-popup--bottom van-popup-slide-bottom-enter-active', true],
   ])('%s stops the back step: %s', (_name, classes, stops) => {
     kitElement(classes)
     expect(closeTopOverlay()).toBe(stops)
   })
 
-  it('a closing overlay over a closing popup lets the page go back', () => {
+  it('a dim layer fading out over a popup already gone lets the page go back', () => {
     kitElement('van-overlay van-fade-leave-active')
-    kitElement('van-popup van-popup-slide-bottom-leave-active')
+    const popup = kitElement('van-popup van-popup--bottom')
+    popup.checkVisibility = () => false
     expect(closeTopOverlay()).toBe(false)
   })
 })

@@ -51,8 +51,9 @@ function kitOverlayShown(): boolean {
   if (typeof document === 'undefined') return false
   for (const element of document.querySelectorAll<HTMLElement>(KIT_OVERLAY_SELECTOR)) {
     if (!element.isConnected) continue
-    // One that is fading or sliding out is closed already (a slow machine can lag its transition).
-    if (leaving(element)) continue
+    // A dim layer still fading out after its popup has gone is closed already (a slow machine can
+    // lag its transition); a popup still sliding out counts, so a quick second back stays on the page.
+    if (element.classList.contains('van-overlay') && leaving(element)) continue
     // Kit popups inside a covered page are skipped with its contents.
     const shown =
       typeof element.checkVisibility === 'function'
