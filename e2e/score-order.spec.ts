@@ -206,7 +206,7 @@ test.describe('my points orders', () => {
   test('an unpaid card shows "取消" and "付款", which send nothing', async ({ page }) => {
     await loginAs(page, MEMBERS.member)
     await page.goto('/#/pages/users/scoreorder/scoreorder')
-    const unpaid = cards(page).filter({ hasText: 'JF20250301000031' })
+    const unpaid = cards(page).filter({ hasText: 'JF20250301000034' })
     await expect(unpaid.locator('.order-card__sum')).toHaveText([/1280\s*\.50\s*\+ 300分/, /1280\s*\.50\s*\+ 300分/])
     const before = (await requestLog(page, LIST_OP)).length
     await unpaid.getByText('取消', { exact: true }).click()

@@ -39,6 +39,7 @@ export const OPEN_AS: Readonly<Record<string, OpenAs>> = {
   'pages/index/newscontent/newscontent': { query: '?code=A1001' },
   'pages/mycart/createorder/createorder': { query: '?code=G1002&skucode=&num=1' },
   'pages/mycart/createorder/seckillorder/seckillorder': { query: '?secid=1' },
+  'pages/mycart/createorder/scoreorder': { query: '?scoreid=1&num=1' },
   'pages/mycart/createorder/pingorder': { query: '?pingid=8' },
   'pages/goods/goods_ping/detail': { query: '?id=5' },
   'pages/users/seckillorder/detail/detail': { query: '?orderno=MS20250301000003' },
