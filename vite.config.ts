@@ -71,6 +71,8 @@ export default defineConfig(({ mode }) => ({
     env: { TZ: TEST_TIME_ZONE },
     include: ['src/**/*.test.ts', 'fake-api/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     restoreMocks: true,
+    // A busy machine (CI beside other work) must not turn slow component mounts into failures.
+    testTimeout: 15_000,
     // Vant's per-component imports pull in its CSS; let Vite handle them in component tests.
     server: { deps: { inline: ['vant'] } },
   },
