@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import type { MediaSlide } from '@/core/api/types/goods'
 import IvSwiper from './IvSwiper.vue'
@@ -21,6 +21,11 @@ beforeEach(() => {
 afterEach(() => {
   delete window.lnrNative
 })
+
+// The kit's swipe keeps its autoplay timer while mounted: unmount each test's swiper, and let a
+// step already under way finish while the test window still exists.
+enableAutoUnmount(afterEach)
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 600)))
 
 const swipeAutoplay = (wrapper: VueWrapper) => Number(wrapper.findComponent(Swipe).props('autoplay'))
 const activeMark = (wrapper: VueWrapper) => wrapper.findAll('.lnr-ivswiper__mark').findIndex((mark) => mark.classes('is-active'))
