@@ -35,7 +35,7 @@ export async function typePin(page: Page, pin: string): Promise<void> {
 }
 
 /**
- * Findings left aside: the brand gold of the buttons (a colour the app's specification names), and the
+ * Findings left aside: the brand gold of the buttons (the brand colour the design names), and the
  * control kit's own overlay and the shared list footer, which these screens do not draw themselves.
  */
 const SET_ASIDE = ['.van-button', '.van-overlay', '.load-more-footer']
