@@ -291,3 +291,18 @@ test.describe('bad replies of the goods detail', () => {
     })
   }
 })
+
+test.describe('sizes follow the app column, not the window', () => {
+  test('the media swiper is as tall in a wide desktop window as in a 480 px column', async ({ page }) => {
+    const heights: number[] = []
+    for (const width of [480, 1280]) {
+      await page.setViewportSize({ width, height: 900 })
+      await openDetail(page, 'G1001')
+      const swiper = detail(page).locator('.lnr-ivswiper').first()
+      await expect(swiper).toBeVisible()
+      heights.push(Math.round((await swiper.boundingBox())?.height ?? 0))
+    }
+    expect(heights[0]).toBeGreaterThan(0)
+    expect(heights[1]).toBe(heights[0])
+  })
+})
