@@ -240,10 +240,14 @@ test.describe('points log', () => {
     await expect(logFooter(page)).toHaveText('上拉刷新')
     await expect(page.locator('.lnr-loading')).toHaveCount(0)
     await scroller.evaluate((el) => el.scrollTo(0, 0))
+    // The bottom fires on reaching it again: let the page see it leave the bottom first.
+    await page.waitForTimeout(150)
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(logRows(page)).toHaveCount(20)
     await expect(logFooter(page)).toHaveText('~没有更多~')
     await scroller.evaluate((el) => el.scrollTo(0, 0))
+    // The bottom fires on reaching it again: let the page see it leave the bottom first.
+    await page.waitForTimeout(150)
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.waitForTimeout(300)
     expect((await requestLog(page, LOG_OP)).map((entry) => entry.body.page)).toEqual([1, 2, 2])
