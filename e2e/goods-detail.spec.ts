@@ -223,6 +223,15 @@ test.describe('goods detail', () => {
     }
   })
 
+  test('a deep link\'s code is decoded once: "%2541" asks for "%41", the address bar keeps it, and a reload asks the same', async ({ page }) => {
+    await page.goto(`${DETAIL}?code=%2541&tj=AB%2541`)
+    await expect.poll(async () => (await callsOf(page, DETAIL_PATH)).map((c) => c.body.code)).toEqual(['%41'])
+    expect(await persisted(page)).toMatchObject({ vuex_tjcode: 'AB%41' })
+    await expect(page).toHaveURL(/#\/pages\/goods\/detail\/detail\?code=%2541&tj=AB%2541$/)
+    await page.reload()
+    await expect.poll(async () => (await callsOf(page, DETAIL_PATH)).map((c) => c.body.code)).toEqual(['%41', '%41'])
+  })
+
   test('without a code: "参数错误", back, and no request', async ({ page }) => {
     await page.goto(`${DETAIL}?tj=XY99`)
     await expect(toast(page)).toHaveText('参数错误')

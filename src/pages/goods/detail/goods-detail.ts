@@ -39,21 +39,8 @@ export function goodsCodeFrom(query: PageQuery): string {
   return parseGoodsDetailQuery(query).code
 }
 
-export interface Referral {
-  tjcode: string
-  tjuid: number
-}
-
-/**
- * The referrer a share link carries, or undefined when it carries no `tj`. The invite code stays
- * the text it is; the user id counts only as a positive whole number, else 0 (also when missing).
- */
-export function referralFrom(query: PageQuery): Referral | undefined {
-  if (!('tj' in query)) return undefined
-  const uid = query.uid ?? ''
-  const tjuid = /^\d+$/.test(uid) && Number.isSafeInteger(Number(uid)) ? Number(uid) : 0
-  return { tjcode: query.tj ?? '', tjuid }
-}
+// The referrer a share link carries is read as on the promotion details (each value decoded once).
+export { referralOf as referralFrom } from '@/components/promo/referral'
 
 // The slide preparation and the weight line are shared with the promotion details.
 export { slidesOf } from '@/components/ivswiper/ivswiper'
