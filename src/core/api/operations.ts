@@ -1,8 +1,6 @@
 import type { AuthapiName, GoodsapiName, PapiName } from './catalogue'
 import type { AREA_OPS } from './areas'
 import type { OpsOf, TypedOp } from './read'
-import type { AuthAuthapiOps, AuthGoodsapiOps, AuthPapiOps } from './types/auth'
-import type { ContentAuthapiOps, ContentGoodsapiOps, ContentPapiOps } from './types/content'
 import type { HomeAuthapiOps, HomeGoodsapiOps, HomePapiOps } from './types/home'
 import type { GoodsAuthapiOps, GoodsGoodsapiOps, GoodsPapiOps } from './types/goods'
 import type { CartAuthapiOps, CartGoodsapiOps, CartPapiOps } from './types/cart'
@@ -38,8 +36,6 @@ type AreaTyped<C extends 'papi' | 'goodsapi' | 'authapi'> = UnionToIntersection<
 >
 
 type PapiTyped = AreaTyped<'papi'> &
-  AuthPapiOps &
-  ContentPapiOps &
   HomePapiOps &
   GoodsPapiOps &
   CartPapiOps &
@@ -50,8 +46,6 @@ type PapiTyped = AreaTyped<'papi'> &
   ShopPapiOps
 
 type GoodsapiTyped = AreaTyped<'goodsapi'> &
-  AuthGoodsapiOps &
-  ContentGoodsapiOps &
   HomeGoodsapiOps &
   GoodsGoodsapiOps &
   CartGoodsapiOps &
@@ -62,8 +56,6 @@ type GoodsapiTyped = AreaTyped<'goodsapi'> &
   ShopGoodsapiOps
 
 type AuthapiTyped = AreaTyped<'authapi'> &
-  AuthAuthapiOps &
-  ContentAuthapiOps &
   HomeAuthapiOps &
   GoodsAuthapiOps &
   CartAuthapiOps &
