@@ -3,7 +3,6 @@ import type { AREA_OPS } from './areas'
 import type { OpsOf, TypedOp } from './read'
 import type { AuthAuthapiOps, AuthGoodsapiOps, AuthPapiOps } from './types/auth'
 import type { ContentAuthapiOps, ContentGoodsapiOps, ContentPapiOps } from './types/content'
-import type { HomeAuthapiOps, HomeGoodsapiOps, HomePapiOps } from './types/home'
 import type { GoodsAuthapiOps, GoodsGoodsapiOps, GoodsPapiOps } from './types/goods'
 import type { CartAuthapiOps, CartGoodsapiOps, CartPapiOps } from './types/cart'
 import type { OrderAuthapiOps, OrderGoodsapiOps, OrderPapiOps } from './types/order'
@@ -40,7 +39,6 @@ type AreaTyped<C extends 'papi' | 'goodsapi' | 'authapi'> = UnionToIntersection<
 type PapiTyped = AreaTyped<'papi'> &
   AuthPapiOps &
   ContentPapiOps &
-  HomePapiOps &
   GoodsPapiOps &
   CartPapiOps &
   OrderPapiOps &
@@ -52,7 +50,6 @@ type PapiTyped = AreaTyped<'papi'> &
 type GoodsapiTyped = AreaTyped<'goodsapi'> &
   AuthGoodsapiOps &
   ContentGoodsapiOps &
-  HomeGoodsapiOps &
   GoodsGoodsapiOps &
   CartGoodsapiOps &
   OrderGoodsapiOps &
@@ -64,7 +61,6 @@ type GoodsapiTyped = AreaTyped<'goodsapi'> &
 type AuthapiTyped = AreaTyped<'authapi'> &
   AuthAuthapiOps &
   ContentAuthapiOps &
-  HomeAuthapiOps &
   GoodsAuthapiOps &
   CartAuthapiOps &
   OrderAuthapiOps &
