@@ -222,3 +222,37 @@ test('recommended sections are half the screen wide each, however many: a third 
   expect(boxes[2]!.x).toBe(boxes[0]!.x)
   expect(boxes[2]!.y).toBeGreaterThanOrEqual(boxes[0]!.y + boxes[0]!.height)
 })
+
+for (const [fault, text] of [
+  ['a reply that is no JSON', '服务器繁忙，请稍后再试'],
+  ['no network', '网络连接失败，请检查网络'],
+] as const) {
+  test(`the start page's early home requests fail quietly on ${fault}; the home tab reports it once`, async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await page.addInitScript(() => {
+      const seen: string[] = []
+      ;(window as { __lnrRejections?: string[] }).__lnrRejections = seen
+      window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)))
+    })
+    const sent: string[] = []
+    for (const path of [HOME_PATH, '/scapi/goods/goodsList', '/scapi/index/getRealPrice']) {
+      await page.route(
+        (url) => url.pathname === path,
+        async (route) => {
+          sent.push(path)
+          if (fault === 'no network') await route.abort('internetdisconnected')
+          else await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body>系统维护中</body></html>' })
+        },
+      )
+    }
+    await page.goto('/')
+    await expect(toast(page)).toHaveText(text)
+    await expect(homeLayer(page).locator('.home__footer')).toBeVisible()
+    await page.waitForTimeout(500)
+    expect(errors).toEqual([])
+    expect(await page.evaluate(() => (window as { __lnrRejections?: string[] }).__lnrRejections)).toEqual([])
+    // The app took the start page's replies over instead of asking again.
+    expect(sent.filter((path) => path === HOME_PATH)).toHaveLength(1)
+  })
+}
