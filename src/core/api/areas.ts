@@ -14,6 +14,8 @@ import { REPORT_OPS } from './types/report'
 import { TEAM_OPS } from './types/team'
 import { AUTH_OPS } from './types/auth'
 import { CONTENT_OPS } from './types/content'
+import { HOME_OPS } from './types/home'
+import { GOODS_OPS } from './types/goods'
 
 /** Every area whose operations state their reply readers, for the catalogues to read replies with. */
 export const AREA_OPS = [
@@ -33,4 +35,6 @@ export const AREA_OPS = [
   TEAM_OPS,
   AUTH_OPS,
   CONTENT_OPS,
+  HOME_OPS,
+  GOODS_OPS,
 ] as const

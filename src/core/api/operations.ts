@@ -1,7 +1,6 @@
 import type { AuthapiName, GoodsapiName, PapiName } from './catalogue'
 import type { AREA_OPS } from './areas'
 import type { OpsOf, TypedOp } from './read'
-import type { HomeAuthapiOps, HomeGoodsapiOps, HomePapiOps } from './types/home'
 import type { GoodsAuthapiOps, GoodsGoodsapiOps, GoodsPapiOps } from './types/goods'
 import type { CartAuthapiOps, CartGoodsapiOps, CartPapiOps } from './types/cart'
 import type { OrderAuthapiOps, OrderGoodsapiOps, OrderPapiOps } from './types/order'
@@ -36,7 +35,6 @@ type AreaTyped<C extends 'papi' | 'goodsapi' | 'authapi'> = UnionToIntersection<
 >
 
 type PapiTyped = AreaTyped<'papi'> &
-  HomePapiOps &
   GoodsPapiOps &
   CartPapiOps &
   OrderPapiOps &
@@ -46,7 +44,6 @@ type PapiTyped = AreaTyped<'papi'> &
   ShopPapiOps
 
 type GoodsapiTyped = AreaTyped<'goodsapi'> &
-  HomeGoodsapiOps &
   GoodsGoodsapiOps &
   CartGoodsapiOps &
   OrderGoodsapiOps &
@@ -56,7 +53,6 @@ type GoodsapiTyped = AreaTyped<'goodsapi'> &
   ShopGoodsapiOps
 
 type AuthapiTyped = AreaTyped<'authapi'> &
-  HomeAuthapiOps &
   GoodsAuthapiOps &
   CartAuthapiOps &
   OrderAuthapiOps &
