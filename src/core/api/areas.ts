@@ -12,6 +12,10 @@ import { CATALOG_OPS } from './types/catalog'
 import { STAFF_OPS } from './types/staff'
 import { REPORT_OPS } from './types/report'
 import { TEAM_OPS } from './types/team'
+import { CART_OPS } from './types/cart'
+import { COUPON_OPS } from './types/coupon'
+import { ADDRESS_OPS } from './types/address'
+import { SHOP_OPS } from './types/shop'
 
 /** Every area whose operations state their reply readers, for the catalogues to read replies with. */
 export const AREA_OPS = [
@@ -29,4 +33,8 @@ export const AREA_OPS = [
   STAFF_OPS,
   REPORT_OPS,
   TEAM_OPS,
+  CART_OPS,
+  COUPON_OPS,
+  ADDRESS_OPS,
+  SHOP_OPS,
 ] as const
