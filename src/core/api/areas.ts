@@ -16,6 +16,10 @@ import { AUTH_OPS } from './types/auth'
 import { CONTENT_OPS } from './types/content'
 import { HOME_OPS } from './types/home'
 import { GOODS_OPS } from './types/goods'
+import { CART_OPS } from './types/cart'
+import { COUPON_OPS } from './types/coupon'
+import { ADDRESS_OPS } from './types/address'
+import { SHOP_OPS } from './types/shop'
 
 /** Every area whose operations state their reply readers, for the catalogues to read replies with. */
 export const AREA_OPS = [
@@ -37,4 +41,8 @@ export const AREA_OPS = [
   CONTENT_OPS,
   HOME_OPS,
   GOODS_OPS,
+  CART_OPS,
+  COUPON_OPS,
+  ADDRESS_OPS,
+  SHOP_OPS,
 ] as const
