@@ -258,3 +258,25 @@ for (const [fault, text] of [
     expect(sent.filter((path) => path === HOME_PATH)).toHaveLength(1)
   })
 }
+
+test('a strip picture still on its way keeps its box: the ticker and the sections below do not move when it arrives', async ({ page }) => {
+  let release: () => void = () => undefined
+  const arrived = new Promise<void>((resolve) => (release = resolve))
+  await page.route(
+    (url) => url.pathname === '/__fake/img/home-score-1.svg',
+    async (route) => {
+      await arrived
+      await route.continue()
+    },
+  )
+  await page.goto('/', { waitUntil: 'domcontentloaded' })
+  const home = homeLayer(page)
+  await expect(home.locator('.price-ticker__slide')).toHaveCount(3)
+  await expect(home.locator('.home-recommend__section').first()).toBeVisible()
+  const strip = home.locator('.home-strip--score .home-strip__img')
+  expect(await strip.evaluate((img: HTMLImageElement) => img.complete)).toBe(false)
+  const before = (await home.locator('.price-ticker').boundingBox())?.y
+  release()
+  await expect.poll(() => strip.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  expect((await home.locator('.price-ticker').boundingBox())?.y).toBe(before)
+})
