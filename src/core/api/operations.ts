@@ -1,7 +1,6 @@
 import type { AuthapiName, GoodsapiName, PapiName } from './catalogue'
 import type { AREA_OPS } from './areas'
 import type { OpsOf, TypedOp } from './read'
-import type { GoodsAuthapiOps, GoodsGoodsapiOps, GoodsPapiOps } from './types/goods'
 import type { OrderAuthapiOps, OrderGoodsapiOps, OrderPapiOps } from './types/order'
 import type { PayAuthapiOps, PayGoodsapiOps, PayPapiOps } from './types/pay'
 
@@ -31,17 +30,14 @@ type AreaTyped<C extends 'papi' | 'goodsapi' | 'authapi'> = UnionToIntersection<
 >
 
 type PapiTyped = AreaTyped<'papi'> &
-  GoodsPapiOps &
   OrderPapiOps &
   PayPapiOps
 
 type GoodsapiTyped = AreaTyped<'goodsapi'> &
-  GoodsGoodsapiOps &
   OrderGoodsapiOps &
   PayGoodsapiOps
 
 type AuthapiTyped = AreaTyped<'authapi'> &
-  GoodsAuthapiOps &
   OrderAuthapiOps &
   PayAuthapiOps
 
