@@ -12,6 +12,8 @@ import { CATALOG_OPS } from './types/catalog'
 import { STAFF_OPS } from './types/staff'
 import { REPORT_OPS } from './types/report'
 import { TEAM_OPS } from './types/team'
+import { ORDER_OPS } from './types/order'
+import { PAY_OPS } from './types/pay'
 
 /** Every area whose operations state their reply readers, for the catalogues to read replies with. */
 export const AREA_OPS = [
@@ -29,4 +31,6 @@ export const AREA_OPS = [
   STAFF_OPS,
   REPORT_OPS,
   TEAM_OPS,
+  ORDER_OPS,
+  PAY_OPS,
 ] as const

@@ -6,8 +6,6 @@ import type { ContentAuthapiOps, ContentGoodsapiOps, ContentPapiOps } from './ty
 import type { HomeAuthapiOps, HomeGoodsapiOps, HomePapiOps } from './types/home'
 import type { GoodsAuthapiOps, GoodsGoodsapiOps, GoodsPapiOps } from './types/goods'
 import type { CartAuthapiOps, CartGoodsapiOps, CartPapiOps } from './types/cart'
-import type { OrderAuthapiOps, OrderGoodsapiOps, OrderPapiOps } from './types/order'
-import type { PayAuthapiOps, PayGoodsapiOps, PayPapiOps } from './types/pay'
 import type { AddressAuthapiOps, AddressGoodsapiOps, AddressPapiOps } from './types/address'
 import type { CouponAuthapiOps, CouponGoodsapiOps, CouponPapiOps } from './types/coupon'
 import type { ShopAuthapiOps, ShopGoodsapiOps, ShopPapiOps } from './types/shop'
@@ -43,8 +41,6 @@ type PapiTyped = AreaTyped<'papi'> &
   HomePapiOps &
   GoodsPapiOps &
   CartPapiOps &
-  OrderPapiOps &
-  PayPapiOps &
   AddressPapiOps &
   CouponPapiOps &
   ShopPapiOps
@@ -55,8 +51,6 @@ type GoodsapiTyped = AreaTyped<'goodsapi'> &
   HomeGoodsapiOps &
   GoodsGoodsapiOps &
   CartGoodsapiOps &
-  OrderGoodsapiOps &
-  PayGoodsapiOps &
   AddressGoodsapiOps &
   CouponGoodsapiOps &
   ShopGoodsapiOps
@@ -67,8 +61,6 @@ type AuthapiTyped = AreaTyped<'authapi'> &
   HomeAuthapiOps &
   GoodsAuthapiOps &
   CartAuthapiOps &
-  OrderAuthapiOps &
-  PayAuthapiOps &
   AddressAuthapiOps &
   CouponAuthapiOps &
   ShopAuthapiOps
