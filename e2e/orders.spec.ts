@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callAsMember, fakeLog, loginAs, MEMBERS, resetFakeWorld } from './support/member'
+import { callAsMember, fakeLog, loginAs, MEMBERS, overrideReply, resetFakeWorld } from './support/member'
 import { drag } from './support/touch'
 
 const ORDER_LIST = '/scapi/auth.orders/orderList'
@@ -149,6 +149,27 @@ test.describe('my orders', () => {
     await expect(card(page, UNPAID_MAIL_200)).toContainText('已取消')
   })
 
+  test('a cancel and a confirmed receipt whose replies carry no message show no empty toast; their follow-ups run', async ({ page }) => {
+    const paid = await callAsMember(page, '/scapi/auth.orders/orderPay', { order_no: UNPAID_MAIL_200, webtype: 'app', payid: 1, money: '200.00', paypwd: '123456' })
+    expect(paid.code).toBe(1)
+    await openOrders(page, '?selnum=0')
+    await expect(cards(page)).not.toHaveCount(0)
+    const listed = (await asked(page, ORDER_LIST)).length
+    await overrideReply(page, { path: '/scapi/auth.orders/cancelOrder', reply: { code: 1, msg: '', data: null }, times: 1 })
+    await cards(page).first().getByRole('button', { name: '取消' }).click()
+    await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+    await expect.poll(async () => (await asked(page, ORDER_LIST)).length).toBe(listed + 1)
+    await expect(page.locator('.lnr-toast')).toHaveCount(0)
+
+    await tab(page, '待收货').click()
+    await card(page, UNPAID_MAIL_200).locator('.order-card__head').click()
+    await overrideReply(page, { path: '/scapi/auth.orders/userConfirmOrder', reply: { code: 1, msg: '', data: {} }, times: 1 })
+    await detailPage(page).getByRole('button', { name: '确认收货' }).click()
+    await expect(detailPage(page)).toHaveCount(0, { timeout: 4000 })
+    await expect(listPage(page)).toBeVisible()
+    await expect(page.locator('.lnr-toast')).toHaveCount(0)
+  })
+
   test('a tap on the card opens the detail; the bottom bar does not', async ({ page }) => {
     await openOrders(page, '?selnum=0')
     await card(page, UNPAID_MAIL_8000).locator('.order-card__bar').click({ position: { x: 5, y: 5 } })
@@ -229,6 +250,25 @@ test.describe('order detail', () => {
     await expect(toast(page, '请到附近门店退换')).toBeVisible()
     await expect(page.locator('.lnr-page-layer[data-page="pages/shops/shops"]')).toBeVisible({ timeout: 4000 })
     expect(await asked(page, '/scapi/auth.orders/userConfirmOrder')).toEqual([])
+  })
+
+  test('a failed load goes back after its toast, at the first show and at the show after the nearby stores', async ({ page }) => {
+    await openOrders(page, '?selnum=1')
+    await overrideReply(page, { path: ORDER_DETAIL, reply: { code: 0, msg: '订单不存在', data: null }, times: 1 })
+    await card(page, PAID_PICKUP).locator('.order-card__head').click()
+    await expect(toast(page, '订单不存在')).toBeVisible()
+    await expect(detailPage(page)).toHaveCount(0, { timeout: 4000 })
+    await expect(listPage(page)).toBeVisible()
+
+    await card(page, PAID_PICKUP).locator('.order-card__head').click()
+    await expect(title(page)).toHaveText(PAID_PICKUP)
+    await detailPage(page).getByText('查看附近门店').click()
+    await expect(page.locator('.lnr-page-layer[data-page="pages/shops/shops"]')).toBeVisible()
+    await overrideReply(page, { path: ORDER_DETAIL, reply: { code: 0, msg: '网络开小差了', data: null }, times: 1 })
+    await page.goBack()
+    await expect(toast(page, '网络开小差了')).toBeVisible()
+    await expect(detailPage(page)).toHaveCount(0, { timeout: 4000 })
+    await expect(listPage(page)).toBeVisible()
   })
 
   test('without an order number: "参数错误", back, and nothing asked', async ({ page }) => {
