@@ -1,8 +1,6 @@
 import type { AuthapiName, GoodsapiName, PapiName } from './catalogue'
 import type { AREA_OPS } from './areas'
 import type { OpsOf, TypedOp } from './read'
-import type { OrderAuthapiOps, OrderGoodsapiOps, OrderPapiOps } from './types/order'
-import type { PayAuthapiOps, PayGoodsapiOps, PayPapiOps } from './types/pay'
 
 /** A request record nobody has typed yet. */
 export type UntypedRequest = Record<string, unknown>
@@ -29,17 +27,11 @@ type AreaTyped<C extends 'papi' | 'goodsapi' | 'authapi'> = UnionToIntersection<
     : never
 >
 
-type PapiTyped = AreaTyped<'papi'> &
-  OrderPapiOps &
-  PayPapiOps
+type PapiTyped = AreaTyped<'papi'>
 
-type GoodsapiTyped = AreaTyped<'goodsapi'> &
-  OrderGoodsapiOps &
-  PayGoodsapiOps
+type GoodsapiTyped = AreaTyped<'goodsapi'>
 
-type AuthapiTyped = AreaTyped<'authapi'> &
-  OrderAuthapiOps &
-  PayAuthapiOps
+type AuthapiTyped = AreaTyped<'authapi'>
 
 /** An operation nobody has typed: it cannot be called until its area states its request and reply. */
 export type UntypedOperation = OpTypes<never, never>
