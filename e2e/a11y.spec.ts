@@ -1,8 +1,8 @@
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
+import { seriousFindings } from './support/a11y'
 import { callAsMember, loginAs, MEMBERS, resetFakeWorld } from './support/member'
 import { STAFF } from './support/staff'
 
@@ -11,15 +11,6 @@ import { STAFF } from './support/staff'
  * critical. Each screen opens in its own fake-API world, logged in as the account it needs, with its
  * data drawn (a list shows rows, not only its empty state).
  */
-
-/**
- * Colours the screens' descriptions name exactly; their contrast is not ours to change, so the
- * contrast rule's findings on these selectors (and only that rule's) are left aside.
- */
-export const NAMED_COLOURS: readonly { readonly selector: string; readonly colour: string }[] = [
-  { selector: '.lnr-tab-bar__item', colour: '"#7a7e83" (tab text), "#BFA98A" (chosen tab) on "#ffffff"' },
-  { selector: '.lnr-title-bar__title--white', colour: 'white title text on the "#fff" bar (the white-title flag)' },
-]
 
 type Account = 'guest' | 'member' | keyof typeof STAFF
 
@@ -184,27 +175,6 @@ async function openScreen(page: Page, screen: Screen): Promise<void> {
   await expect(page.locator('.lnr-loading')).toHaveCount(0)
   // Pictures and late parts of the screen settle before the check.
   await page.waitForLoadState('networkidle')
-}
-
-/** Serious and critical findings on the whole document, the named colours' contrast aside. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze()
-  const findings: string[] = []
-  for (const violation of result.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue
-    for (const node of violation.nodes) {
-      const target = node.target.join(' ')
-      if (violation.id === 'color-contrast') {
-        const named = await page.evaluate(
-          ({ selector, named }) => document.querySelector(selector)?.closest(named) != null,
-          { selector: String(node.target[0]), named: NAMED_COLOURS.map((entry) => entry.selector).join(', ') },
-        )
-        if (named) continue
-      }
-      findings.push(`${violation.id}: ${target} ${node.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`)
-    }
-  }
-  return findings
 }
 
 const pagesRoot = fileURLToPath(new URL('../src/pages', import.meta.url))
