@@ -1,11 +1,10 @@
 import Big from 'big.js'
 import { dayjs, parseServerTime } from '@/utils/date'
+import { exactAmount } from '@/utils/money'
 
-const DECIMAL = /^\s*(\d+\.?\d*|\.\d+)\s*$/
-
-/** The exact value of a decimal text, or undefined when it is none (not rounded to the fen). */
+/** The exact value of an unsigned decimal text, or undefined when it is none (not rounded to the fen). */
 function exact(text: string): Big | undefined {
-  return DECIMAL.test(text) ? new Big(text.trim()) : undefined
+  return /^\s*[+-]/.test(text) ? undefined : exactAmount(text)
 }
 
 /** A decimal text in its number form: "50.00" → "50", "12.50" → "12.5"; an unreadable one is 0. */
