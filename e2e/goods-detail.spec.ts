@@ -44,7 +44,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('goods detail', () => {
   test('opens from a goods cell of the home tab with that code', async ({ page }) => {
     await page.goto('/')
-    await page.locator('.goods-cell').filter({ hasText: '经典机械腕表' }).first().click()
+    await page.locator('.goods-cell').filter({ hasText: '经典菱格链条包' }).first().click()
     await expect(title(page)).toHaveText(/经典菱格链条包/)
     expect((await callsOf(page, DETAIL_PATH)).map((c) => c.body.code)).toEqual(['G1001'])
   })

@@ -2,7 +2,7 @@ import { isActRefusal, actRefusalOf } from '../../messages'
 import { isRecord, op, read, type Decoded, type OpsOf, type Reader } from '../read'
 import type { ShippingAddress } from './address'
 import { goodsShownFields } from './goods'
-import type { AccountInfoRequest, OrderAccountInfo, PayRequest } from './pay'
+import { readOrderAccountInfo, readPayReply, type AccountInfoRequest, type PayRequest } from './pay'
 
 // Flash sales: the list, the detail, the checkout summary, creating the order and paying it.
 // The promotion pieces every promotion shares (its goods as the detail shows it, the checkout
@@ -44,17 +44,11 @@ export const actOrderSummaryReader = read.record({
 
 export type ActOrderSummary = Decoded<typeof actOrderSummaryReader>
 
-/** What the pay step asks before paying a promotion order (`OrderAccountInfo`). */
-export const orderAccountInfoReader: Reader<OrderAccountInfo> = read.record({
-  paytypelist: read.list(read.record({ id: read.id(), name: read.text(), imgurl: read.text(), paytype: read.text() })),
-  ispayset: read.int(0),
-  accinfo: read.record({ balance: read.text() }),
-  /** the amount as received: the sheet shows it so */
-  amount: read.text(),
-})
+/** What the pay step asks before paying a promotion order: read as for ordinary orders. */
+export const orderAccountInfoReader = readOrderAccountInfo
 
 /** A pay reply: for the wallet nothing is read, for the phone's payment service `provider` and `result`. */
-export const payReplyReader: Reader<unknown> = read.raw()
+export const payReplyReader = readPayReply
 
 const seckillRowReader = read.record({
   id: read.id(),
