@@ -1,5 +1,5 @@
 import { goodsapi } from '@/core/api'
-import { presentText } from '@/core/query-fields'
+import { q } from '@/core/query'
 import type { StackPath } from '@/core/routes'
 import type { AppStore } from '@/core/store'
 import type { CallableOperation, PageCall } from '@/shell'
@@ -49,7 +49,7 @@ function entryShare<K extends string, Res>(
     height: POSTER_HEIGHT,
     start: posterStart,
     links(query, store) {
-      const id = presentText(query[key])
+      const id = q.optionalText()(query[key])
       const inviteCode = store.vuex_user_login.invite_code
       if (id === undefined || id === '' || typeof inviteCode !== 'string' || inviteCode === '') return undefined
       return {
