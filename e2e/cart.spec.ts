@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { callAsMember, fakeLog, resetFakeWorld, startAsMember } from './support/member'
+import { callAsMember, fakeLog, overrideReply, resetFakeWorld, startAsMember } from './support/member'
 import { drag } from './support/touch'
 
 const cartPage = (page: Page) => page.locator('.lnr-page-layer[data-page="pages/mycart/mycart"]')
@@ -167,4 +167,104 @@ test('delete one line with its swipe button and several in edit mode', async ({ 
 
   expect(await sentBodies(page, '/scapi/auth.cart/deletedcart')).toEqual([{ cartid: ids[1] }])
   expect(await sentBodies(page, '/scapi/auth.cart/deletedCartGoods')).toEqual([{ cartids: [ids[0], ids[3]] }])
+})
+
+test('the stepper keeps a line between 1 and its stock: no plus at the stock, no minus at 1', async ({ page }) => {
+  // The scarf has 9 in stock.
+  await addToCart(page, 'G2003', '', 8)
+  await addToCart(page, 'G2001', '', 1)
+  await page.goto('/')
+  await openCartTab(page)
+  const scarf = lineNamed(page, '真丝印花方巾')
+  const bracelet = lineNamed(page, '小羊皮编织手链')
+  const scarfInput = scarf.locator('.van-stepper__input')
+  const ids = await lineIds(page)
+
+  // A typed value above the stock stops at the stock, and that is what is asked.
+  await scarfInput.fill('20')
+  await scarfInput.blur()
+  await expect(scarfInput).toHaveValue('9')
+  await expect(scarf.locator('.van-stepper__plus')).toBeDisabled()
+  await scarf.locator('.van-stepper__plus').click({ force: true })
+  await expect(bracelet.locator('.van-stepper__minus')).toBeDisabled()
+  await bracelet.locator('.van-stepper__minus').click({ force: true })
+  await page.waitForTimeout(300)
+  await expect(scarfInput).toHaveValue('9')
+  await expect(bracelet.locator('.van-stepper__input')).toHaveValue('1')
+  expect(await sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).toEqual([{ cartid: ids[0], num: 9 }])
+
+  // Back under the stock, plus works again.
+  await scarf.locator('.van-stepper__minus').click()
+  await expect(scarfInput).toHaveValue('8')
+  await expect(scarf.locator('.van-stepper__plus')).toBeEnabled()
+  await expect.poll(() => sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).toEqual([
+    { cartid: ids[0], num: 9 },
+    { cartid: ids[0], num: 8 },
+  ])
+})
+
+test('deleting the last line with its swipe button shows the empty view', async ({ page }) => {
+  await addToCart(page, 'G2001', '', 1)
+  await page.goto('/')
+  await openCartTab(page)
+  await expect(lines(page)).toHaveCount(1)
+  await swipeOpen(page, lines(page).first())
+  await cartPage(page).locator('.cart__delete').first().click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(lines(page)).toHaveCount(0)
+  await expect(cartPage(page).getByText('暂无商品哦')).toBeVisible()
+  await expect(cartPage(page).getByText('编辑')).toHaveCount(0)
+  await expect(footer(page)).toHaveCount(0)
+})
+
+test('a failed cart load or single delete changes nothing: lines, ticks and totals stay, the toast says why', async ({ page }) => {
+  await addToCart(page, 'G2001', '', 2)
+  await addToCart(page, 'G2003', '', 1)
+  await page.goto('/')
+  await openCartTab(page)
+  await expect(lines(page)).toHaveCount(2)
+  await lineNamed(page, '小羊皮编织手链').locator('.van-checkbox').click()
+  await expect(footer(page)).toContainText('￥259.8')
+  await expect(footer(page)).toContainText('去结算(1)')
+
+  // Coming back to the tab while the cart cannot be read.
+  await overrideReply(page, { path: '/scapi/auth.cart/myCart', reply: { code: 0, msg: '购物车服务维护中', data: null }, times: 1 })
+  await page.locator('.lnr-tab-bar__item', { hasText: '首页' }).click()
+  await openCartTab(page)
+  await expect(toast(page, '购物车服务维护中')).toBeVisible()
+  await expect(lines(page)).toHaveCount(2)
+  await expect(footer(page)).toContainText('￥259.8')
+  await expect(footer(page)).toContainText('去结算(1)')
+  await expect(lineNamed(page, '小羊皮编织手链').locator('.van-checkbox__icon--checked')).toHaveCount(1)
+
+  // A refused swipe delete keeps the line where it was.
+  await overrideReply(page, { path: '/scapi/auth.cart/deletedcart', reply: { code: 0, msg: '删除失败，请稍后再试', data: null }, times: 1 })
+  await swipeOpen(page, lines(page).nth(0))
+  await cartPage(page).locator('.cart__delete').nth(0).click()
+  await expect(toast(page, '删除失败，请稍后再试')).toBeVisible()
+  await expect(lines(page)).toHaveCount(2)
+  await expect(lines(page).nth(0)).toContainText('小羊皮编织手链')
+  await expect(footer(page)).toContainText('￥259.8')
+  await expect(footer(page)).toContainText('去结算(1)')
+  expect(await lineIds(page)).toHaveLength(2)
+})
+
+test('leaving the tab and coming back keeps edit mode; the reload clears the marks', async ({ page }) => {
+  await addToCart(page, 'G2001', '', 1)
+  await addToCart(page, 'G2003', '', 1)
+  await page.goto('/')
+  await openCartTab(page)
+  await cartPage(page).getByText('编辑').click()
+  await lines(page).nth(1).locator('.van-checkbox').click()
+  await expect(footer(page)).toContainText('删除(1)')
+
+  await page.locator('.lnr-tab-bar__item', { hasText: '首页' }).click()
+  await openCartTab(page)
+  await expect.poll(async () => (await sentBodies(page, '/scapi/auth.cart/myCart')).length).toBe(2)
+  await expect(cartPage(page).getByText('完成')).toBeVisible()
+  await expect(cartPage(page).getByText('编辑')).toHaveCount(0)
+  await expect(footer(page)).toContainText('删除(0)')
+  await expect(footer(page)).not.toContainText('合计')
+  await cartPage(page).getByText('完成').click()
+  await expect(footer(page)).toContainText('去结算(0)')
 })
