@@ -1,9 +1,6 @@
 import type { AuthapiName, GoodsapiName, PapiName } from './catalogue'
 import type { AREA_OPS } from './areas'
 import type { OpsOf, TypedOp } from './read'
-import type { AuthAuthapiOps, AuthGoodsapiOps, AuthPapiOps } from './types/auth'
-import type { ContentAuthapiOps, ContentGoodsapiOps, ContentPapiOps } from './types/content'
-import type { HomeAuthapiOps, HomeGoodsapiOps, HomePapiOps } from './types/home'
 import type { GoodsAuthapiOps, GoodsGoodsapiOps, GoodsPapiOps } from './types/goods'
 import type { OrderAuthapiOps, OrderGoodsapiOps, OrderPapiOps } from './types/order'
 import type { PayAuthapiOps, PayGoodsapiOps, PayPapiOps } from './types/pay'
@@ -34,25 +31,16 @@ type AreaTyped<C extends 'papi' | 'goodsapi' | 'authapi'> = UnionToIntersection<
 >
 
 type PapiTyped = AreaTyped<'papi'> &
-  AuthPapiOps &
-  ContentPapiOps &
-  HomePapiOps &
   GoodsPapiOps &
   OrderPapiOps &
   PayPapiOps
 
 type GoodsapiTyped = AreaTyped<'goodsapi'> &
-  AuthGoodsapiOps &
-  ContentGoodsapiOps &
-  HomeGoodsapiOps &
   GoodsGoodsapiOps &
   OrderGoodsapiOps &
   PayGoodsapiOps
 
 type AuthapiTyped = AreaTyped<'authapi'> &
-  AuthAuthapiOps &
-  ContentAuthapiOps &
-  HomeAuthapiOps &
   GoodsAuthapiOps &
   OrderAuthapiOps &
   PayAuthapiOps

@@ -1,4 +1,5 @@
 import type { NoTypedOps, OpTypes } from '../operations'
+import { op, read, type Decoded } from '../read'
 
 // Operations of this area, by catalogue: `name: OpTypes<Request, Reply>`. An alias of NoTypedOps
 // becomes an interface once its first operation is typed.
@@ -7,38 +8,43 @@ export type GoodsPapiOps = NoTypedOps
 
 // ---- The home screen's goods sections (getIndexgoodsList) ----
 
-/** A goods as the lists show it. */
-export interface GoodsItem {
-  code: string
-  name: string
-  cover: string
-  brandname?: string
+/** A goods of a home section, with what its cell shows and the code its detail is opened with. */
+const readGoodsItem = read.record({
+  code: read.text(),
+  name: read.text(),
+  cover: read.text(),
   /** Price on request: the empty text for a goods sold at its price, else the text shown instead. */
-  price: string
-  price_selling: string
-  price_market?: string
-}
+  price: read.text(),
+  /** Decimal text, shown parsed as a number. */
+  price_selling: read.text(),
+})
+export type GoodsItem = Decoded<typeof readGoodsItem>
 
 /** A collection of goods: a recommended or a style section of the home screen. */
-export interface GoodsStyle {
-  id: number | string
-  name: string
-  cover: string
-  goodslist: GoodsItem[]
-}
+const readGoodsStyle = read.record({
+  /** Sent as `styleid` as received. */
+  id: read.id(),
+  name: read.text(),
+  cover: read.text(),
+  goodslist: read.list(readGoodsItem),
+})
+export type GoodsStyle = Decoded<typeof readGoodsStyle>
 
-/** The payload of `getIndexgoodsList`. */
-export interface IndexGoodsList {
-  list: { tj: GoodsStyle[]; styles: GoodsStyle[] }
-}
+/** The payload of `getIndexgoodsList`; missing lists read empty. */
+const readIndexGoodsList = read.record({ list: read.record({ tj: read.list(readGoodsStyle), styles: read.list(readGoodsStyle) }) })
+export type IndexGoodsList = Decoded<typeof readIndexGoodsList>
 
-export interface HomeSectionsGoodsapiOps {
-  getIndexgoodsList: OpTypes<Record<never, never>, IndexGoodsList>
-}
+export const GOODS_OPS = {
+  papi: {},
+  goodsapi: {
+    getIndexgoodsList: op()(readIndexGoodsList),
+  },
+  authapi: {},
+} as const
 
 // ---- end of the home screen's goods sections ----
 
-export type GoodsGoodsapiOps = HomeSectionsGoodsapiOps & GoodsDetailGoodsapiOps
+export type GoodsGoodsapiOps = GoodsDetailGoodsapiOps
 
 // ---- Goods detail and its specs --------------------------------------------------------------
 
