@@ -12,6 +12,13 @@ async function addToCart(page: Page, code: string, skucode: string, num: number)
   expect(await callAsMember(page, '/scapi/auth.cart/addcart', { code, skucode, num })).toMatchObject({ code: 1 })
 }
 
+/** Puts these lines (goods code, spec code, pieces) into the member's cart, then opens the cart tab. */
+async function openCartWith(page: Page, ...adds: [code: string, skucode: string, num: number][]): Promise<void> {
+  for (const [code, skucode, num] of adds) await addToCart(page, code, skucode, num)
+  await page.goto('/')
+  await openCartTab(page)
+}
+
 async function openCartTab(page: Page): Promise<void> {
   await page.locator('.lnr-tab-bar__item', { hasText: '购物车' }).click()
   await expect(cartPage(page)).toBeVisible()
@@ -54,10 +61,7 @@ test('an empty cart shows the empty view, no 编辑 and no footer; 随便逛逛 
 
 test('lines, quantities with a refused change, ticks and exact totals, and the hand-over', async ({ page }) => {
   // The goods detail page adds goods with `addcat`; here the test adds them as the member would.
-  await addToCart(page, 'G2001', '', 1)
-  await addToCart(page, 'G2002', 'G2002-BK', 1)
-  await page.goto('/')
-  await openCartTab(page)
+  await openCartWith(page, ['G2001', '', 1], ['G2002', 'G2002-BK', 1])
 
   const bracelet = lineNamed(page, '小羊皮编织手链')
   const bag = lineNamed(page, '经典真皮托特包')
@@ -129,12 +133,7 @@ test('lines, quantities with a refused change, ticks and exact totals, and the h
 })
 
 test('delete one line with its swipe button and several in edit mode', async ({ page }) => {
-  await addToCart(page, 'G2001', '', 1)
-  await addToCart(page, 'G2003', '', 2)
-  await addToCart(page, 'G2002', 'G2002-TN', 1)
-  await addToCart(page, 'G2002', 'G2002-BK', 1)
-  await page.goto('/')
-  await openCartTab(page)
+  await openCartWith(page, ['G2001', '', 1], ['G2003', '', 2], ['G2002', 'G2002-TN', 1], ['G2002', 'G2002-BK', 1])
   await expect(lines(page)).toHaveCount(4)
   const ids = await lineIds(page)
 
@@ -171,10 +170,7 @@ test('delete one line with its swipe button and several in edit mode', async ({ 
 
 test('the stepper keeps a line between 1 and its stock: no plus at the stock, no minus at 1', async ({ page }) => {
   // The scarf has 9 in stock.
-  await addToCart(page, 'G2003', '', 8)
-  await addToCart(page, 'G2001', '', 1)
-  await page.goto('/')
-  await openCartTab(page)
+  await openCartWith(page, ['G2003', '', 8], ['G2001', '', 1])
   const scarf = lineNamed(page, '真丝印花方巾')
   const bracelet = lineNamed(page, '小羊皮编织手链')
   const scarfInput = scarf.locator('.van-stepper__input')
@@ -204,9 +200,7 @@ test('the stepper keeps a line between 1 and its stock: no plus at the stock, no
 })
 
 test('deleting the last line with its swipe button shows the empty view', async ({ page }) => {
-  await addToCart(page, 'G2001', '', 1)
-  await page.goto('/')
-  await openCartTab(page)
+  await openCartWith(page, ['G2001', '', 1])
   await expect(lines(page)).toHaveCount(1)
   await swipeOpen(page, lines(page).first())
   await cartPage(page).locator('.cart__delete').first().click()
@@ -218,10 +212,7 @@ test('deleting the last line with its swipe button shows the empty view', async 
 })
 
 test('a failed cart load or single delete changes nothing: lines, ticks and totals stay, the toast says why', async ({ page }) => {
-  await addToCart(page, 'G2001', '', 2)
-  await addToCart(page, 'G2003', '', 1)
-  await page.goto('/')
-  await openCartTab(page)
+  await openCartWith(page, ['G2001', '', 2], ['G2003', '', 1])
   await expect(lines(page)).toHaveCount(2)
   await lineNamed(page, '小羊皮编织手链').locator('.van-checkbox').click()
   await expect(footer(page)).toContainText('￥259.8')
@@ -250,10 +241,7 @@ test('a failed cart load or single delete changes nothing: lines, ticks and tota
 })
 
 test('leaving the tab and coming back keeps edit mode; the reload clears the marks', async ({ page }) => {
-  await addToCart(page, 'G2001', '', 1)
-  await addToCart(page, 'G2003', '', 1)
-  await page.goto('/')
-  await openCartTab(page)
+  await openCartWith(page, ['G2001', '', 1], ['G2003', '', 1])
   await cartPage(page).getByText('编辑').click()
   await lines(page).nth(1).locator('.van-checkbox').click()
   await expect(footer(page)).toContainText('删除(1)')
