@@ -256,3 +256,24 @@ test('leaving the tab and coming back keeps edit mode; the reload clears the mar
   await cartPage(page).getByText('完成').click()
   await expect(footer(page)).toContainText('去结算(0)')
 })
+
+test('deletes answered without any message show no empty toast; the line still goes and edit mode still ends', async ({ page }) => {
+  await openCartWith(page, ['G2001', '', 1], ['G2003', '', 1], ['G2002', 'G2002-TN', 1])
+  await overrideReply(page, { path: '/scapi/auth.cart/deletedcart', reply: { code: 1, msg: '', data: null }, times: 1 })
+  await swipeOpen(page, lines(page).nth(0))
+  await cartPage(page).locator('.cart__delete').nth(0).click()
+  await expect(lines(page)).toHaveCount(2)
+  await expect(page.locator('.lnr-toast')).toHaveCount(0)
+
+  // After the toast time (no toast shows), edit mode ends and the cart is asked again.
+  await overrideReply(page, { path: '/scapi/auth.cart/deletedCartGoods', reply: { code: 1, msg: '', data: {} }, times: 1 })
+  const loads = (await sentBodies(page, '/scapi/auth.cart/myCart')).length
+  await cartPage(page).getByText('编辑').click()
+  await lines(page).nth(1).locator('.van-checkbox').click()
+  await footer(page).getByText('删除(1)').click()
+  await page.waitForTimeout(500)
+  await expect(page.locator('.lnr-toast')).toHaveCount(0)
+  await expect(cartPage(page).getByText('编辑')).toBeVisible({ timeout: 4000 })
+  await expect(footer(page)).toContainText('去结算(0)')
+  await expect.poll(async () => (await sentBodies(page, '/scapi/auth.cart/myCart')).length).toBe(loads + 1)
+})
