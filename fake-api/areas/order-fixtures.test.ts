@@ -3,6 +3,10 @@ import ordersFixture from '../fixtures/orders.json' with { type: 'json' }
 import goodsFixture from '../fixtures/goods.json' with { type: 'json' }
 import shopFixture from '../fixtures/shop.json' with { type: 'json' }
 import addressFixture from '../fixtures/address.json' with { type: 'json' }
+import actOrdersFixture from '../fixtures/actorder.json' with { type: 'json' }
+import seckillFixture from '../fixtures/seckill.json' with { type: 'json' }
+import pingFixture from '../fixtures/ping.json' with { type: 'json' }
+import scoreFixture from '../fixtures/score.json' with { type: 'json' }
 import { fen } from '../core'
 
 // The demo data tells one story: the orders a member finds are for goods the shop sells (the same
@@ -17,6 +21,11 @@ interface Numbered {
 
 const goods = new Map(goodsFixture.goods.map((row) => [row.code, row]))
 const storeIds = new Set(shopFixture.stores.map((store) => store.id))
+
+/** A member's addresses as an order carries them (the record whole, without its owner). */
+function addressBookOf(uid: number): Record<string, unknown>[] {
+  return addressFixture.addresses.filter((entry) => entry.uid === uid).map(({ uid: _uid, ...entry }) => entry)
+}
 
 /** The orders of one kind in number order, each with the one before it. */
 function pairs<T extends Numbered>(orders: readonly T[]): [T, T][] {
@@ -74,13 +83,37 @@ describe('ordinary orders', () => {
 
   it.each(orders.map((order) => [order.order_no, order] as const))('%s names a store that exists and, by mail, one of its member’s addresses', (_no, order) => {
     expect(storeIds.has(order.sid)).toBe(true)
-    if (order.truck_type !== 1) return
-    const book = addressFixture.addresses.filter((entry) => entry.uid === order.uid).map(({ uid: _uid, ...entry }) => entry)
-    expect(book).toContainEqual(order.address)
+    if (order.truck_type === 1) expect(addressBookOf(order.uid)).toContainEqual(order.address)
   })
 
   it('line ids are unique', () => {
     const ids = orders.flatMap((order) => order.list.flatMap((brand) => brand.list.map((line) => line.id)))
     expect(new Set(ids).size).toBe(ids.length)
+  })
+})
+
+describe('promotion orders', () => {
+  const orders = actOrdersFixture.orders
+  const entries: Record<string, readonly { id: number; price: string; code?: string; goods_code?: string }[]> = {
+    seckill: seckillFixture.entries,
+    ping: pingFixture.entries,
+    score: scoreFixture.entries,
+  }
+
+  it.each(['seckill', 'ping', 'score'])('%s: number and time go together', (kind) => {
+    checkNumbering(orders.filter((order) => order.kind === kind))
+  })
+
+  it.each(orders.map((order) => [order.order_no, order] as const))('%s is for its promotion’s goods, at the promotion’s price', (_no, order) => {
+    const entry = entries[order.kind]?.find((row) => row.id === order.entry_id)
+    expect(entry, `${order.kind} entry ${order.entry_id}`).toBeDefined()
+    const row = goods.get(entry?.code ?? entry?.goods_code ?? '')
+    expect(row).toBeDefined()
+    expect([order.goods_name, order.goods_cover, order.goods_brand]).toEqual([row?.name, row?.cover, row?.brand.name])
+    expect(order.price).toBe(entry?.price)
+    expect(fen(order.total_price)).toBe(fen(order.price) * order.num)
+    if (order.kind === 'score' && entry && 'score' in entry) expect(Number(order.payscore)).toBe(Number(order.gscore) * order.num)
+    if (order.address) expect(addressBookOf(order.uid)).toContainEqual(order.address)
+    expect(order.sid === 0 || storeIds.has(order.sid)).toBe(true)
   })
 })
