@@ -188,7 +188,7 @@ test('a double tap on 立刻支付 creates one order', async ({ page }) => {
 
 test('a cart hand-over that cannot be read says 参数错误 and goes back', async ({ page }) => {
   await loginAs(page, MEMBER)
-  // The address bar decodes once; the screen's own decoding then meets a broken escape.
+  // Decoded once by the screen, the text is still a broken escape, which is no selection.
   await page.goto(`/#/${CREATE_ORDER}?json=%25E0%25A4%25A`)
   await expect(toastSaying(page, '参数错误')).toBeVisible()
   await expect(confirmation(page)).toHaveCount(0, { timeout: 4000 })
