@@ -69,7 +69,7 @@ test('the home tab draws every section from the fixtures, top to bottom', async 
   await expect(home.locator('.price-ticker__value')).toHaveText(['389.50', '218.00', '5.62'])
   await expect(home.locator('.price-ticker__real').first()).toHaveText('实 时')
   await expect(home.locator('.home-recommend__name')).toHaveText(['新品推荐', '人气热卖'])
-  await expect(home.locator('.home-recommend .goods-cell__price')).toHaveText(['￥1280', '￥99.9', '电询', '￥389.5'])
+  await expect(home.locator('.home-recommend .goods-cell__price')).toHaveText(['￥12800', '￥5999', '价格面议', '￥1280'])
   await expect(home.locator('.home-styles__section')).toHaveCount(2)
   await expect(home.locator('.home-styles__section').first().locator('.goods-cell')).toHaveCount(5)
   await expect(home.locator('.home__footer')).toHaveText('Lunarova商城')
@@ -182,4 +182,101 @@ test('an advert without a picture is not drawn', async ({ page }) => {
   await openHome(page)
   await expect(homeLayer(page).locator('.home-banner__item')).toHaveCount(3)
   await expect(page.locator('.home-advert')).toHaveCount(0)
+})
+
+test('the price ticker and the sections show while the home record is still out', async ({ page }) => {
+  await page.request.post('/__fake/override', { data: { path: HOME_PATH, delayMs: 30_000, times: 1 } })
+  await page.goto('/')
+  const home = homeLayer(page)
+  await expect(home.locator('.price-ticker__slide')).toHaveCount(3)
+  await expect(home.locator('.price-ticker')).toBeVisible()
+  await expect(home.locator('.home-recommend__section')).toHaveCount(2)
+  await expect(home.locator('.home-recommend .goods-cell').first()).toBeVisible()
+  await expect(home.locator('.home-styles__section').first()).toBeVisible()
+  // The home record has not come: no tabs, no menu yet.
+  await expect(home.locator('.home-tabs__tab')).toHaveCount(0)
+  await expect(home.locator('.home-menu')).toHaveCount(0)
+})
+
+test('recommended sections are half the screen wide each, however many: a third one starts the next row', async ({ page }) => {
+  const section = (id: number, name: string) => ({
+    id,
+    name,
+    cover: '',
+    goodslist: [{ code: 'G2001', name: '复古计时码表', cover: '/__fake/img/goods-2001.svg?w=300&h=300', price: '', price_selling: '99.90' }],
+  })
+  await page.request.post('/__fake/override', {
+    data: {
+      path: '/scapi/goods/goodsList',
+      reply: { code: 1, msg: '', data: { list: { tj: [section(1, '新品推荐'), section(2, '人气热卖'), section(3, '臻选')], styles: [] } } },
+    },
+  })
+  await openHome(page)
+  const sections = homeLayer(page).locator('.home-recommend__section')
+  await expect(sections).toHaveCount(3)
+  const width = (await homeLayer(page).boundingBox())?.width ?? 0
+  const boxes = await Promise.all([0, 1, 2].map(async (index) => (await sections.nth(index).boundingBox())!))
+  for (const box of boxes) expect(box.width).toBeCloseTo(width / 2, 0)
+  expect(boxes[1]!.y).toBe(boxes[0]!.y)
+  expect(boxes[1]!.x).toBeCloseTo(boxes[0]!.x + width / 2, 0)
+  expect(boxes[2]!.x).toBe(boxes[0]!.x)
+  expect(boxes[2]!.y).toBeGreaterThanOrEqual(boxes[0]!.y + boxes[0]!.height)
+  // A selling price with decimals reads as a plain number in a cell.
+  await expect(homeLayer(page).locator('.home-recommend .goods-cell__price').first()).toHaveText('￥99.9')
+})
+
+for (const [fault, text] of [
+  ['a reply that is no JSON', '服务器繁忙，请稍后再试'],
+  ['no network', '网络连接失败，请检查网络'],
+] as const) {
+  test(`the start page's early home requests fail quietly on ${fault}; the home tab reports it once`, async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await page.addInitScript(() => {
+      const seen: string[] = []
+      ;(window as { __lnrRejections?: string[] }).__lnrRejections = seen
+      window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)))
+    })
+    const sent: string[] = []
+    for (const path of [HOME_PATH, '/scapi/goods/goodsList', '/scapi/index/getRealPrice']) {
+      await page.route(
+        (url) => url.pathname === path,
+        async (route) => {
+          sent.push(path)
+          if (fault === 'no network') await route.abort('internetdisconnected')
+          else await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body>系统维护中</body></html>' })
+        },
+      )
+    }
+    await page.goto('/')
+    await expect(toast(page)).toHaveText(text)
+    await expect(homeLayer(page).locator('.home__footer')).toBeVisible()
+    await page.waitForTimeout(500)
+    expect(errors).toEqual([])
+    expect(await page.evaluate(() => (window as { __lnrRejections?: string[] }).__lnrRejections)).toEqual([])
+    // The app took the start page's replies over instead of asking again.
+    expect(sent.filter((path) => path === HOME_PATH)).toHaveLength(1)
+  })
+}
+
+test('a strip picture still on its way keeps its box: the ticker and the sections below do not move when it arrives', async ({ page }) => {
+  let release: () => void = () => undefined
+  const arrived = new Promise<void>((resolve) => (release = resolve))
+  await page.route(
+    (url) => url.pathname === '/__fake/img/home-score-1.svg',
+    async (route) => {
+      await arrived
+      await route.continue()
+    },
+  )
+  await page.goto('/', { waitUntil: 'domcontentloaded' })
+  const home = homeLayer(page)
+  await expect(home.locator('.price-ticker__slide')).toHaveCount(3)
+  await expect(home.locator('.home-recommend__section').first()).toBeVisible()
+  const strip = home.locator('.home-strip--score .home-strip__img')
+  expect(await strip.evaluate((img: HTMLImageElement) => img.complete)).toBe(false)
+  const before = (await home.locator('.price-ticker').boundingBox())?.y
+  release()
+  await expect.poll(() => strip.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  expect((await home.locator('.price-ticker').boundingBox())?.y).toBe(before)
 })

@@ -133,3 +133,14 @@ test('a background from another origin that allows it is drawn', async ({ page }
   await page.goto(`/#/${PATH}?code=AB12cd`)
   await expect(poster(page)).toHaveAttribute('data-drawn', 'whole')
 })
+
+test('the poster area is 750 × 1200 units of the column, also in a wide desktop window', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 })
+  await page.goto(`/#/${PATH}?code=AB12cd`)
+  await expect(poster(page)).toHaveAttribute('data-drawn', 'whole')
+  const box = await poster(page).boundingBox()
+  expect(box?.width).toBeCloseTo(480, 0)
+  expect(box?.height).toBeCloseTo((480 * 1200) / 750, 0)
+  const screenBox = await screen(page).boundingBox()
+  expect((box?.y ?? 0) - (screenBox?.y ?? 0)).toBeCloseTo((20 * 480) / 750, 0)
+})

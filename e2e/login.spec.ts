@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fakeLog, persisted } from './support/session'
+import { fakeLog, overrideReply, persisted } from './support/session'
 
 const LOGIN = '/pages/login/login'
 const USERLOGIN = '/scapi/login/index'
@@ -210,3 +210,166 @@ test.describe('WeChat sign-in', () => {
     await expect(loginPage(page)).toBeVisible()
   })
 })
+
+const CONFIG = '/scapi/index/getappconfig'
+const BAD_REPLY = '服务器繁忙，请稍后再试'
+const regPage = (page: Page) => page.locator('.lnr-page-layer:visible .reg')
+const layers = (page: Page, path: string) => page.locator(`.lnr-page-layer[data-page="${path}"]`)
+
+/** Page errors thrown while the test runs. */
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  return errors
+}
+
+/** The next calls of `path` wait `delayMs` before the fake answers them as usual. */
+async function delayReply(page: Page, path: string, delayMs: number): Promise<void> {
+  await page.request.post('/__fake/override', { data: { path, delayMs, times: 1 } })
+}
+
+test.describe('the links under the form', () => {
+  test('"注册" takes the login page\'s place with the same identity; "忘记密码" opens above it', async ({ page }) => {
+    await openLogin(page)
+    await field(page, 'username').fill('13800000000')
+    await loginPage(page).getByText('忘记密码').click()
+    await expect(page.locator('.lnr-page-layer:visible .forget')).toBeVisible()
+    await expect(layers(page, 'pages/login/login')).toHaveCount(1)
+    await page.goBack()
+    await expect(field(page, 'username')).toHaveValue('13800000000')
+
+    await loginPage(page).getByText('注册', { exact: true }).click()
+    await expect(regPage(page).getByText('已有账号，返回登录')).toBeVisible()
+    await expect(layers(page, 'pages/login/login')).toHaveCount(0)
+    expect(page.url()).toContain('openwxid=0')
+    // Replaced, not stacked: back leaves registration for the page below the login page.
+    await page.goBack()
+    await expect(page.locator('.lnr-page-layer:visible')).toHaveAttribute('data-page', 'pages/index/index')
+  })
+
+  test('"注册" passes on the identity that this run\'s WeChat sign-in produced', async ({ page }) => {
+    await installWeChat(page, { userInfo: { openId: 'wx-new-member' } })
+    await openLogin(page)
+    await loginPage(page).getByRole('button', { name: '微信登录' }).click()
+    await regPage(page).getByText('已有账号，登录绑定').click()
+    await expect(loginPage(page).getByText('您已登录微信，登录绑定微信')).toBeVisible()
+    await loginPage(page).getByText('注册', { exact: true }).click()
+    await expect(regPage(page).getByText('已有账号，登录绑定')).toBeVisible()
+    expect(page.url()).toContain('openwxid=wx-new-member')
+    await expect(layers(page, 'pages/login/login')).toHaveCount(0)
+  })
+})
+
+test.describe('agreement texts that fail to load', () => {
+  for (const [what, reply, text] of [
+    ['a refusal', { code: 0, msg: '配置不存在', data: null }, '配置不存在'],
+    ['a success without a payload', { code: 1, msg: '', data: null }, BAD_REPLY],
+    ['a success with an empty record', { code: 1, msg: '', data: {} }, BAD_REPLY],
+    ['a success with a list', { code: 1, msg: '', data: [] }, BAD_REPLY],
+    ['a success with a text', { code: 1, msg: '', data: '<p>协议</p>' }, BAD_REPLY],
+  ] as const) {
+    test(`${what}: the toast says why, the modals open empty and close, the page still logs in`, async ({ page }) => {
+      const errors = collectPageErrors(page)
+      await overrideReply(page, CONFIG, reply, 2)
+      await openLogin(page)
+      await expect(toast(page)).toHaveText(text)
+      const modal = page.locator('.agreement-modal:visible')
+      await loginPage(page).getByText('Lunaro用户协议').click()
+      await expect(modal.locator('h2')).toHaveText('用户协议')
+      await expect(modal.locator('.agreement-modal__text')).toHaveText('')
+      await modal.getByRole('button', { name: '我已阅读完整' }).click()
+      await expect(modal).toHaveCount(0)
+      await loginPage(page).getByText('、隐私政策').click()
+      await expect(modal.locator('h2')).toHaveText('协议')
+      await expect(modal.locator('.agreement-modal__text')).toHaveText('')
+      await modal.getByRole('button', { name: '我已阅读完整' }).click()
+      await expect(modal).toHaveCount(0)
+      await typeLogin(page, '13800000000', 'a123456')
+      await loginPage(page).getByRole('button', { name: '登陆' }).click()
+      await expect(toast(page)).toHaveText('登陆成功')
+      expect(errors).toEqual([])
+    })
+  }
+})
+
+test.describe('sign-in replies that name no member', () => {
+  for (const [what, data] of [
+    ['no payload', null],
+    ['an empty record', {}],
+    ['a list', [{ uid: 10001, token: 't' }]],
+    ['a text', 'ok'],
+    ['a uid without a token', { uid: 10001, token: '', info: { headimg: '', invite_code: 'LN10001' } }],
+  ] as const) {
+    test(`a password login answered with ${what} fails readably and the next tap signs in`, async ({ page }) => {
+      const errors = collectPageErrors(page)
+      await openLogin(page)
+      const before = await persisted(page)
+      await overrideReply(page, USERLOGIN, { code: 1, msg: '登陆成功', data }, 1)
+      await typeLogin(page, '13800000000', 'a123456')
+      await loginPage(page).getByRole('button', { name: '登陆' }).click()
+      await expect(toast(page)).toHaveText(BAD_REPLY)
+      await expect(page.locator('.lnr-loading')).toHaveCount(0)
+      await expect(field(page, 'password')).toHaveValue('a123456')
+      expect(await persisted(page)).toEqual(before)
+      await loginPage(page).getByRole('button', { name: '登陆' }).click()
+      await expect(toast(page)).toHaveText('登陆成功')
+      expect(await fakeLog(page, USERLOGIN)).toHaveLength(2)
+      expect(errors).toEqual([])
+    })
+  }
+
+  test('a WeChat sign-in with a uid but no usable token fails readably, not silently nor as "no account"', async ({ page }) => {
+    const errors = collectPageErrors(page)
+    await installWeChat(page, { userInfo: { openId: 'wx-openid-member' } })
+    await openLogin(page)
+    for (const token of ['', null]) {
+      await overrideReply(page, WXLOGIN, { code: 1, msg: '登陆成功', data: { uid: 10001, token, info: { invite_code: 'LN10001' }, wxid: 'wx-x' } }, 1)
+      await loginPage(page).getByRole('button', { name: '微信登录' }).click()
+      await expect(toast(page)).toHaveText(BAD_REPLY)
+      await expect(page.locator('.lnr-loading')).toHaveCount(0)
+      await expect(loginPage(page)).toBeVisible()
+      await expect(regPage(page)).toHaveCount(0)
+      expect(await persisted(page)).toBeNull()
+      await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
+    }
+    // Nothing stuck: the next sign-in goes through.
+    await loginPage(page).getByRole('button', { name: '微信登录' }).click()
+    await expect(toast(page)).toHaveText('登陆成功')
+    expect(errors).toEqual([])
+  })
+})
+
+test('a login answered after the member went back stores the member and moves nowhere', async ({ page }) => {
+  const errors = collectPageErrors(page)
+  await recordToastTexts(page)
+  await openLogin(page)
+  await typeLogin(page, '13800000000', 'a123456')
+  await delayReply(page, USERLOGIN, 800)
+  await loginPage(page).getByRole('button', { name: '登陆' }).click()
+  await page.goBack()
+  await expect(page.locator('.lnr-page-layer:visible')).toHaveAttribute('data-page', 'pages/index/index')
+  await expect.poll(async () => (await persisted(page))?.vuex_uid).toBe(10001)
+  expect(await persisted(page)).toMatchObject({ vuex_user_login: { username: '13800000000', invite_code: 'LN10001' } })
+  // Well past the hand-over's second: still on the home tab, no toast, no member tab.
+  await page.waitForTimeout(1500)
+  await expect(page.locator('.lnr-page-layer:visible')).toHaveAttribute('data-page', 'pages/index/index')
+  await expect(page.locator('.lnr-loading')).toHaveCount(0)
+  await expect(memberTab(page)).toHaveCount(0)
+  expect(await toastTexts(page)).not.toContain('登陆成功')
+  expect(errors).toEqual([])
+})
+
+/** Every toast text shown from the start, in order (a toast may be gone before the test looks). */
+async function recordToastTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    Object.assign(window, { __toastTexts: seen })
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('.lnr-toast')) {
+        const text = node.textContent?.trim() ?? ''
+        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text)
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true })
+  })
+}
+const toastTexts = (page: Page) => page.evaluate(() => (window as unknown as { __toastTexts: string[] }).__toastTexts)

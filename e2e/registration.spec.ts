@@ -272,3 +272,60 @@ test('WeChat sign-in without account, registration binds it, and the next sign-i
   await expect(toast(page)).toHaveText('登陆成功')
   expect((await persisted(page))?.vuex_uid).toBe(registered)
 })
+
+test.describe('replies that carry nothing usable', () => {
+  const BAD_REPLY = '服务器繁忙，请稍后再试'
+  const collectPageErrors = (page: Page) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    return errors
+  }
+
+  for (const [what, data] of [
+    ['no payload', null],
+    ['an empty record', {}],
+    ['a text', 'ok'],
+    ['a uid without a token', { uid: 10099, token: '', info: {} }],
+  ] as const) {
+    test(`an automatic login answered with ${what} is a failed login: the toast, then the login page`, async ({ page }) => {
+      const errors = collectPageErrors(page)
+      await page.goto(`/#${REG}`)
+      await fillForm(page)
+      await sendCode(page)
+      await regPage(page).getByText('阅读勾选并同意').click()
+      await overrideReply(page, USERLOGIN, { code: 1, msg: '登陆成功', data }, 1)
+      await regPage(page).getByRole('button', { name: '提交' }).click()
+      await expect(toast(page)).toHaveText(BAD_REPLY)
+      await expect(page.locator('.lnr-page-layer:visible .login')).toBeVisible()
+      await expect(regPage(page)).toHaveCount(0)
+      await expect(page.locator('.lnr-loading')).toHaveCount(0)
+      expect(await persisted(page)).toBeNull()
+      expect(errors).toEqual([])
+    })
+  }
+
+  for (const [what, data] of [
+    ['no payload', null],
+    ['an empty record', {}],
+    ['a list', []],
+  ] as const) {
+    test(`agreement texts answered with ${what}: the toast, then modals headed "协议" with no text`, async ({ page }) => {
+      const errors = collectPageErrors(page)
+      await overrideReply(page, '/scapi/index/getappconfig', { code: 1, msg: '', data }, 2)
+      await page.goto(`/#${REG}`)
+      await expect(toast(page)).toHaveText(BAD_REPLY)
+      const modal = page.locator('.agreement-modal:visible')
+      for (const link of ['服务协议', '隐私政策']) {
+        await regPage(page).getByText(link, { exact: true }).click()
+        await expect(modal.locator('h2')).toHaveText('协议')
+        await expect(modal.locator('.agreement-modal__text')).toHaveText('')
+        await modal.getByRole('button', { name: '我已阅读完整' }).click()
+        await expect(modal).toHaveCount(0)
+      }
+      // The form still works: the code is sent.
+      await fillForm(page)
+      await sendCode(page)
+      expect(errors).toEqual([])
+    })
+  }
+})

@@ -1,22 +1,17 @@
 import addressFixture from '../fixtures/address.json' with { type: 'json' }
 import { defineArea, type Area } from '../core/area'
 import type { MemberRouteContext } from '../core/area'
+import type {
+  AddressDetailReply,
+  AddressListReply,
+  AddressSaveReply,
+  ShippingAddress as AppShippingAddress,
+} from '../../src/core/api/types/address'
 
-/** One delivery address, as the address list answers it. */
-export interface ShippingAddress {
-  id: number
-  isdef: 0 | 1
-  name: string
-  phone: string
-  province: string
-  city: string
-  area: string
-  address: string
-}
+/** One delivery address, as the address list answers it (the fake's ids are numbers). */
+export type ShippingAddress = AppShippingAddress & { id: number; isdef: 0 | 1 }
 
-interface AddressSeedRow extends ShippingAddress {
-  uid: number
-}
+type AddressSeedRow = ShippingAddress & { uid: number }
 
 export interface AddressState {
   /** Each member's addresses in the order they were added. */
@@ -94,7 +89,7 @@ function save(ctx: MemberRouteContext, state: AddressState) {
   // One default at most.
   if (isdef === 1) for (const other of list) if (other !== target) other.isdef = 0
   const msg = gaid > 0 ? '修改成功' : '添加成功'
-  return ctx.ok({ msg }, msg)
+  return ctx.ok({ msg } satisfies AddressSaveReply, msg)
 }
 
 // Annotated, because its handlers read its own state: the annotation breaks the type inference cycle.
@@ -102,12 +97,12 @@ export const addressArea: Area<AddressState> = defineArea({
   name: 'address',
   seed: (tools): AddressState => seedAddresses(tools.copy(addressSeed.addresses)),
   routes: {
-    '/scapi/auth.user/addresslist': (ctx) => ctx.ok({ list: addressesOf(ctx.state(addressArea), ctx.member.uid) }),
+    '/scapi/auth.user/addresslist': (ctx) => ctx.ok({ list: addressesOf(ctx.state(addressArea), ctx.member.uid) } satisfies AddressListReply),
     '/scapi/auth.user/addressdetail': (ctx) => {
       const found = addressOf(ctx.state(addressArea), ctx.member.uid, ctx.int('gaid'))
       if (!found) return ctx.fail('地址不存在')
       const { id: _id, ...fields } = found
-      return ctx.ok({ data: fields })
+      return ctx.ok({ data: fields } satisfies AddressDetailReply)
     },
     '/scapi/auth.user/address': (ctx) => save(ctx, ctx.state(addressArea)),
   },

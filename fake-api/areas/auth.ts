@@ -1,5 +1,6 @@
 import authFixture from '../fixtures/auth.json' with { type: 'json' }
 import { defineArea, type Area, type FakeMember, type RouteContext } from '../core'
+import type { LoginInfo, LoginResult, WxOpenLoginResult } from '../../src/core/api/types/auth'
 
 /** A WeChat identity already bound to an account. */
 export interface WeChatBinding {
@@ -20,7 +21,7 @@ export interface AuthState {
 const bindingSeed: WeChatBinding[] = authFixture.wechat
 
 /** The member record a login reply carries. */
-export function loginInfo(member: FakeMember): Record<string, unknown> {
+export function loginInfo(member: FakeMember): LoginInfo {
   return {
     headimg: member.avatar,
     invite_code: member.invite_code,
@@ -69,7 +70,7 @@ export const authArea: Area<AuthState> = defineArea({
         state.unbound.delete(wxid)
         state.wechat.set(wxid, member.uid)
       }
-      return ctx.ok({ uid: member.uid, token: ctx.accounts.issueToken(member.uid), info: loginInfo(member) }, '登陆成功')
+      return ctx.ok({ uid: member.uid, token: ctx.accounts.issueToken(member.uid), info: loginInfo(member) } satisfies LoginResult, '登陆成功')
     },
     '/scapi/WxOpenLogin/login': (ctx) => {
       const openid = identityOf(ctx.body)
@@ -79,9 +80,9 @@ export const authArea: Area<AuthState> = defineArea({
       const member = uid === undefined ? undefined : ctx.accounts.members.get(uid)
       if (member === undefined) {
         state.unbound.add(openid)
-        return ctx.ok({ wxid: openid }, '暂无绑定用户')
+        return ctx.ok({ wxid: openid } satisfies Partial<WxOpenLoginResult>, '暂无绑定用户')
       }
-      return ctx.ok({ uid: member.uid, token: ctx.accounts.issueToken(member.uid), info: loginInfo(member) }, '登陆成功')
+      return ctx.ok({ uid: member.uid, token: ctx.accounts.issueToken(member.uid), info: loginInfo(member) } satisfies Partial<WxOpenLoginResult>, '登陆成功')
     },
   },
 })

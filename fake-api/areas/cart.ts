@@ -1,6 +1,7 @@
 import cartFixture from '../fixtures/cart.json' with { type: 'json' }
 import { defineArea, idList, type Area, type MemberRouteContext } from '../core'
 import { goodsArea, type GoodsRow } from './goods'
+import type { CartActionReply, CartLine, CartReply, QuantityChangeReply } from '../../src/core/api/types/cart'
 
 /** A spec of a goods, as far as the cart needs it. */
 export interface CartGoodsSku {
@@ -41,18 +42,8 @@ export interface CartRecord {
   num: number
 }
 
-/** A cart line as `getmyCart` answers it. */
-export interface CartLineReply {
-  id: number
-  name: string
-  cover: string
-  brandname: string
-  skuname: string
-  price_selling: string
-  price_market: string
-  num: number
-  stock_num: number
-}
+/** A cart line as `getmyCart` answers it (the fake's line ids are numbers). */
+export type CartLineReply = CartLine & { id: number }
 
 export interface CartState {
   goods: CartGoods[]
@@ -210,7 +201,7 @@ export const cartArea: Area<CartState> = defineArea({
       return ctx.ok(null, '添加成功')
     },
 
-    '/scapi/auth.cart/myCart': (ctx) => ctx.ok({ list: cartLinesOf(ctx.state(cartArea), ctx.member.uid) }),
+    '/scapi/auth.cart/myCart': (ctx) => ctx.ok({ list: cartLinesOf(ctx.state(cartArea), ctx.member.uid) } satisfies CartReply),
 
     '/scapi/auth.cart/changeGoodsSaleNum': (ctx) => {
       const state = ctx.state(cartArea)
@@ -222,7 +213,7 @@ export const cartArea: Area<CartState> = defineArea({
       if (num < 1) return ctx.fail('购买数量不能小于1')
       if (num > sellableStock(priced)) return ctx.fail('库存不足')
       record.num = num
-      return ctx.ok({ num: record.num }, '修改成功')
+      return ctx.ok({ num: record.num } satisfies QuantityChangeReply, '修改成功')
     },
 
     '/scapi/auth.cart/deletedcart': (ctx) => {
@@ -230,7 +221,7 @@ export const cartArea: Area<CartState> = defineArea({
       const record = memberLine(ctx, state)
       if (!record) return ctx.fail('购物车商品不存在')
       removeCartLines(state, ctx.member.uid, [record.id])
-      return ctx.ok({ msg: '删除成功' }, '删除成功')
+      return ctx.ok({ msg: '删除成功' } satisfies CartActionReply, '删除成功')
     },
 
     '/scapi/auth.cart/deletedCartGoods': (ctx) => {
@@ -240,7 +231,7 @@ export const cartArea: Area<CartState> = defineArea({
       if (ids.length === 0) return ctx.fail('请选择商品')
       if (!findCartRecords(state, ctx.member.uid, ids)) return ctx.fail('购物车商品不存在')
       removeCartLines(state, ctx.member.uid, ids)
-      return ctx.ok({ msg: '删除成功' }, '删除成功')
+      return ctx.ok({ msg: '删除成功' } satisfies CartActionReply, '删除成功')
     },
   },
 })

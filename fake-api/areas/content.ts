@@ -1,12 +1,7 @@
 import appConfigFixture from '../fixtures/appconfig.json' with { type: 'json' }
 import articlesFixture from '../fixtures/articles.json' with { type: 'json' }
 import { defineArea, type Area } from '../core/area'
-
-/** A named text of the app, as `getappconfig` answers it. */
-export interface AppConfigEntry {
-  value: string
-  title: string
-}
+import type { AppConfigEntry, ArticleDetail, ArticleList } from '../../src/core/api/types/content'
 
 /** An article with every field; the list leaves out `content`, the article page `cover` and `remark`. */
 export interface ArticleRow {
@@ -43,7 +38,7 @@ export const contentArea: Area<ContentState> = defineArea({
       if (name === '') return ctx.fail('参数错误')
       const entry = ctx.state(contentArea).appConfig.get(name)
       if (entry === undefined) return ctx.fail('配置不存在')
-      return ctx.ok({ value: entry.value, title: entry.title })
+      return ctx.ok({ value: entry.value, title: entry.title } satisfies AppConfigEntry)
     },
     '/scapi/article/index': (ctx) => {
       const { articles } = ctx.state(contentArea)
@@ -53,7 +48,7 @@ export const contentArea: Area<ContentState> = defineArea({
       const data = articles
         .slice((page - 1) * ARTICLE_PAGE_SIZE, page * ARTICLE_PAGE_SIZE)
         .map(({ code, name, cover, remark, num_read, create_at }) => ({ code, name, cover, remark, num_read, create_at }))
-      return ctx.ok({ current_page: page, last_page: lastPage, data })
+      return ctx.ok({ current_page: page, last_page: lastPage, data } satisfies ArticleList)
     },
     '/scapi/article/detail': (ctx) => {
       const code = ctx.text('code').trim()
@@ -63,7 +58,7 @@ export const contentArea: Area<ContentState> = defineArea({
       // Each opening is a read, so a page that reloads shows the count rising.
       article.num_read += 1
       const { name, num_read, create_at, content } = article
-      return ctx.ok({ code, name, num_read, create_at, content })
+      return ctx.ok({ code, name, num_read, create_at, content } satisfies ArticleDetail)
     },
   },
 })

@@ -1,28 +1,14 @@
 import couponFixture from '../fixtures/coupon.json' with { type: 'json' }
 import { defineArea, type Area } from '../core/area'
+import type { UserCoupon as AppUserCoupon, UserCouponPage } from '../../src/core/api/types/coupon'
 
-/** A coupon a member holds, as the coupon list answers it. */
-export interface UserCoupon {
-  ucid: number
-  /** scope: 0 whole order, 1 category, 2 brand, 3 goods */
-  type: number
-  /** kind: 0 amount off, 1 percentage off, 2 amount off from a spend */
-  use_type: number
-  /** state: 0 not used, 1 used, 2 expired */
-  cstatus: number
-  atitle: string
-  summary: string
-  coupon_price: string
-  min_amount: string
-  fullset_amount: string
-  expire_time: string
-  use_time: string
-  create_at: string
-}
+/**
+ * A coupon a member holds, as the coupon list answers it: the app's record with the fake's own
+ * numeric `ucid`. `totalamount` is only filled in by order confirmation; the coupon book keeps it empty.
+ */
+export type UserCoupon = AppUserCoupon & { ucid: number }
 
-interface CouponSeedRow extends UserCoupon {
-  uid: number
-}
+type CouponSeedRow = Omit<UserCoupon, 'totalamount'> & { uid: number }
 
 export interface CouponState {
   /** Each member's coupons in the order received. */
@@ -37,7 +23,7 @@ function seedCoupons(seed: { pageSize: number; coupons: CouponSeedRow[] }): Coup
   const byMember = new Map<number, UserCoupon[]>()
   let maxUcid = 5000
   for (const { uid, ...coupon } of seed.coupons) {
-    byMember.set(uid, [...(byMember.get(uid) ?? []), coupon])
+    byMember.set(uid, [...(byMember.get(uid) ?? []), { ...coupon, totalamount: '' }])
     maxUcid = Math.max(maxUcid, coupon.ucid)
   }
   return { byMember, nextUcid: maxUcid + 1, pageSize: seed.pageSize }
@@ -54,8 +40,8 @@ export function unusedCouponsOf(state: CouponState, uid: number): UserCoupon[] {
 }
 
 /** Gives the member a coupon (the coupon centre's claim); answers it with its new `ucid`. */
-export function giveCoupon(state: CouponState, uid: number, coupon: Omit<UserCoupon, 'ucid'>): UserCoupon {
-  const held: UserCoupon = { ucid: state.nextUcid++, ...coupon }
+export function giveCoupon(state: CouponState, uid: number, coupon: Omit<UserCoupon, 'ucid' | 'totalamount'>): UserCoupon {
+  const held: UserCoupon = { ucid: state.nextUcid++, ...coupon, totalamount: '' }
   state.byMember.set(uid, [...(state.byMember.get(uid) ?? []), held])
   return { ...held }
 }
@@ -100,7 +86,7 @@ export const couponArea: Area<CouponState> = defineArea({
       )
       const lastPage = Math.max(1, Math.ceil(matching.length / state.pageSize))
       const data = matching.slice((page - 1) * state.pageSize, page * state.pageSize)
-      return ctx.ok({ current_page: page, last_page: lastPage, data })
+      return ctx.ok({ current_page: page, last_page: lastPage, data } satisfies UserCouponPage)
     },
   },
 })

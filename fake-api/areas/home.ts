@@ -1,6 +1,9 @@
 import homeFixture from '../fixtures/home.json' with { type: 'json' }
 import { defineArea, type Area } from '../core'
+import type { HomeAdvert, HomeInfo, LinkItem, RealPriceInfo } from '../../src/core/api/types/home'
+import type { IndexGoodsList } from '../../src/core/api/types/goods'
 
+/** A link of the home record as the fixture writes it: only the fields each kind of link carries. */
 export interface HomeLink {
   cover: string
   url: string
@@ -8,36 +11,16 @@ export interface HomeLink {
   name?: string
 }
 
-export interface HomeGoods {
-  code: string
-  name: string
-  cover: string
-  price: string
-  price_selling: string
-  price_market: string
-}
-
-export interface HomeStyle {
-  id: number
-  name: string
-  cover: string
-  goodslist: HomeGoods[]
-}
-
-export interface HomeRecord {
+export interface HomeRecord extends Omit<HomeInfo, 'banner' | 'scorebanner' | 'mmbanner' | 'menu'> {
   banner: HomeLink[]
   scorebanner: HomeLink[]
   mmbanner: HomeLink[]
-  attrs: { list: Array<{ id: number; name: string }> }
   menu: { list: HomeLink[] }
-  /** The pop-up advert; the seeded world has none, so it covers no other screen's tests (see `advert`). */
-  tan: { cover: string; url: string } | string
-  cates: { list: Array<{ id: number; name: string; child: Array<{ id: number; name: string }> }> }
 }
 
 export interface HomeState {
   home: HomeRecord
-  sections: { tj: HomeStyle[]; styles: HomeStyle[] }
+  sections: IndexGoodsList['list']
   /** Display name → price text, in the order the ticker shows them. */
   prices: Record<string, string>
   isreal: number
@@ -46,12 +29,17 @@ export interface HomeState {
 interface HomeFixture {
   home: HomeRecord
   /** An advert record for tests that put one on the home record through an override. */
-  advert: { cover: string; url: string }
+  advert: HomeAdvert
   sections: HomeState['sections']
   realPrice: { info: Record<string, string>; isreal: number }
 }
 
 const seed: HomeFixture = homeFixture
+
+/** A link as the server sends it: every field present, the empty text where the kind has none. */
+function link(item: HomeLink): LinkItem {
+  return { url: item.url, istab: item.istab, cover: item.cover, img: '', name: item.name ?? '' }
+}
 
 function pad(value: number): string {
   return String(value).padStart(2, '0')
@@ -72,12 +60,21 @@ export const homeArea: Area<HomeState> = defineArea({
     isreal: seed.realPrice.isreal,
   }),
   routes: {
-    '/scapi/index/home': (ctx) => ctx.ok(ctx.state(homeArea).home),
-    '/scapi/goods/goodsList': (ctx) => ctx.ok({ list: ctx.state(homeArea).sections }),
+    '/scapi/index/home': (ctx) => {
+      const home = ctx.state(homeArea).home
+      return ctx.ok({
+        ...home,
+        banner: home.banner.map(link),
+        scorebanner: home.scorebanner.map(link),
+        mmbanner: home.mmbanner.map(link),
+        menu: { list: home.menu.list.map(link) },
+      } satisfies HomeInfo)
+    },
+    '/scapi/goods/goodsList': (ctx) => ctx.ok({ list: ctx.state(homeArea).sections } satisfies IndexGoodsList),
     '/scapi/index/getRealPrice': (ctx) => {
       const state = ctx.state(homeArea)
       // The server keeps its update time in the map beside the prices.
-      return ctx.ok({ info: { ...state.prices, 更新时间: stamp(ctx.now()) }, isreal: state.isreal })
+      return ctx.ok({ info: { ...state.prices, 更新时间: stamp(ctx.now()) }, isreal: state.isreal } satisfies RealPriceInfo)
     },
   },
 })

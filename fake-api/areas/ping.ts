@@ -1,9 +1,8 @@
 import pingFixture from '../fixtures/ping.json' with { type: 'json' }
 import { defineArea, fen, fenToText, type Area, type FakeMember, type MemberRouteContext, type RouteContext } from '../core'
-import { actorderArea, actOrderRecord, ACT_ORDER_PAGE_SIZE, cancelActOrder, createActOrder, findActOrder, actOrdersOf, payActOrder, type FakeActOrder } from './actorder'
-import { findGoods, goodsArea, goodsInfoOf } from './goods'
-import { accountInfo, checkPayment, payArea, payFromWallet, providerOrderText, WALLET } from './pay'
-import { actRefusal } from './seckill'
+import { actorderArea, actOrderRecord, ACT_ORDER_PAGE_SIZE, cancelActOrder, findActOrder, actOrdersOf, type FakeActOrder } from './actorder'
+import { findGoods, goodsArea, goodsInfoOf, type GoodsRow } from './goods'
+import { actAccountRoute, actPayRoute, actRefusal, newPromoOrder, promoGoodsLine, promoListReply } from './promo'
 import { shopBySid, shopArea } from './shop'
 
 /** One group-buy entry: one goods at a group price for groups of `num`. A missing `status` was never set. */
@@ -66,6 +65,13 @@ function entryById(ctx: RouteContext, id: number): PingEntryRow | undefined {
   return ctx.state(pingArea).entries.find((entry) => entry.id === id)
 }
 
+/** The entry with its goods, or undefined when either is missing. */
+function entryWithGoods(ctx: RouteContext, id: number): { entry: PingEntryRow; goods: GoodsRow } | undefined {
+  const entry = entryById(ctx, id)
+  const goods = entry ? findGoods(ctx.state(goodsArea), entry.code) : undefined
+  return entry && goods ? { entry, goods } : undefined
+}
+
 function groupById(ctx: RouteContext, id: number): PingGroupRow | undefined {
   return ctx.state(pingArea).groups.find((group) => group.id === id)
 }
@@ -103,15 +109,17 @@ export function pingOrderState(ctx: RouteContext, order: FakeActOrder): number {
 
 const STATE_TEXT = ['待付款', '拼团中', '拼团成功', '拼团失败', '已取消']
 
-function unpaidPingOrder(ctx: MemberRouteContext): FakeActOrder | string {
-  const order = findActOrder(ctx.state(actorderArea), ctx.member.uid, ctx.text('order_no'), 'ping')
-  if (!order) return '订单不存在'
-  if (order.status !== 0) return '订单不是待支付状态'
-  return order
-}
-
 function memberOf(member: FakeMember): PingMember {
   return { uid: member.uid, nickname: member.nickname, headimg: member.avatar }
+}
+
+/** Why the order's group can take no payment now (it ended or filled meanwhile), or undefined. */
+function groupClosed(ctx: MemberRouteContext, order: FakeActOrder): string | undefined {
+  if (!order.groupid) return undefined
+  const group = groupById(ctx, order.groupid)
+  if (!group || group.status === 2) return '该团不存在或已结束'
+  if (group.status === 1 || group.members.length >= group.num) return '该团已满员'
+  return undefined
 }
 
 /** A paid order opens its group or joins it; the last place completes the group for all its members. */
@@ -146,15 +154,12 @@ export const pingArea: Area<PingState> = defineArea({
         if (entry.status !== undefined) row.status = entry.status
         return [row]
       })
-      const lastPage = Math.max(1, Math.ceil(rows.length / state.pageSize))
-      const page = Math.max(1, ctx.int('page', 1))
-      const list = { current_page: page, last_page: lastPage, data: rows.slice((page - 1) * state.pageSize, page * state.pageSize) }
-      return ctx.ok(state.banner ? { banner: state.banner, list } : { list })
+      return promoListReply(ctx, state, rows)
     },
     '/scapi/goods/getPingGoodsDetail': (ctx) => {
-      const entry = entryById(ctx, ctx.int('pingid'))
-      const goods = entry ? findGoods(ctx.state(goodsArea), entry.code) : undefined
-      if (!entry || !goods) return ctx.fail('拼团商品不存在')
+      const found = entryWithGoods(ctx, ctx.int('pingid'))
+      if (!found) return ctx.fail('拼团商品不存在')
+      const { entry, goods } = found
       const member = ctx.member
       const pinginfo: Record<string, unknown> = {
         id: entry.id,
@@ -199,18 +204,16 @@ export const pingArea: Area<PingState> = defineArea({
       return ctx.ok(refusal ? actRefusal(refusal) : { code: 1 })
     },
     '/scapi/auth.OrderPing/beforeCreatePingInfo': (ctx) => {
-      const entry = entryById(ctx, ctx.int('pingid'))
-      const goods = entry ? findGoods(ctx.state(goodsArea), entry.code) : undefined
-      if (!entry || !goods) return ctx.fail('拼团商品不存在')
+      const found = entryWithGoods(ctx, ctx.int('pingid'))
+      if (!found) return ctx.fail('拼团商品不存在')
+      const { entry, goods } = found
       const refusal = joinRefusal(ctx, entry, ctx.int('groupid'))
       if (refusal) return ctx.ok(actRefusal(refusal))
       const num = Math.max(1, ctx.int('num', 1))
       const shop = shopBySid(ctx, ctx.int('sid')) ?? ctx.state(shopArea).stores[0]
       return ctx.ok({
         pingdetail: {
-          goods_brand: goods.brand.name,
-          goods_cover: goods.cover,
-          goods_name: goods.name,
+          ...promoGoodsLine(goods),
           goods_summary: goods.summary,
           price: entry.price,
           num,
@@ -222,59 +225,18 @@ export const pingArea: Area<PingState> = defineArea({
       })
     },
     '/scapi/auth.OrderPing/createPingDetail': (ctx) => {
-      const entry = entryById(ctx, ctx.int('pingid'))
-      const goods = entry ? findGoods(ctx.state(goodsArea), entry.code) : undefined
-      if (!entry || !goods) return ctx.fail('拼团商品不存在')
+      const found = entryWithGoods(ctx, ctx.int('pingid'))
+      if (!found) return ctx.fail('拼团商品不存在')
+      const { entry, goods } = found
       const groupid = ctx.int('groupid')
       const refusal = joinRefusal(ctx, entry, groupid)
       if (refusal) return ctx.ok(actRefusal(refusal))
       if (ctx.text('remark').length > 200) return ctx.fail('留言不能超过200字')
-      const order = createActOrder(
-        ctx.state(actorderArea),
-        {
-          uid: ctx.member.uid,
-          kind: 'ping',
-          entry_id: entry.id,
-          goods_brand: goods.brand.name,
-          goods_cover: goods.cover,
-          goods_name: goods.name,
-          price: entry.price,
-          num: 1,
-          truck_type: 0,
-          address: null,
-          sid: ctx.int('sid'),
-          fromuid: ctx.int('fromuid'),
-          groupid,
-        },
-        ctx.now(),
-      )
+      const order = newPromoOrder(ctx, 'ping', entry, goods, { truck_type: 0, address: null, groupid })
       return ctx.ok({ order_no: order.order_no })
     },
-    '/scapi/auth.account/getPingOrderAccInfo': (ctx) => {
-      const order = unpaidPingOrder(ctx)
-      if (typeof order === 'string') return ctx.fail(order)
-      return ctx.ok(accountInfo(ctx.state(payArea), ctx.member, order.total_price))
-    },
-    '/scapi/auth.OrderPing/pingOrderPay': (ctx) => {
-      const order = unpaidPingOrder(ctx)
-      if (typeof order === 'string') return ctx.fail(order)
-      const due = fen(order.total_price)
-      const check = checkPayment(ctx, ctx.state(payArea), due)
-      if (!check.ok) return ctx.fail(check.msg)
-      if (order.groupid) {
-        const group = groupById(ctx, order.groupid)
-        if (!group || group.status === 2) return ctx.fail('该团不存在或已结束')
-        if (group.status === 1 || group.members.length >= group.num) return ctx.fail('该团已满员')
-      }
-      if (check.type.paytype === WALLET) {
-        const refusal = payFromWallet(ctx.member, ctx.text('paypwd'), due)
-        if (refusal !== undefined) return ctx.fail(refusal)
-        payActOrder(order, ctx.now(), check.type.name)
-        enterGroup(ctx, order)
-        return ctx.ok(null, '支付成功')
-      }
-      return ctx.ok({ provider: check.type.provider, result: providerOrderText(check.type, order.order_no, fenToText(due)) })
-    },
+    '/scapi/auth.account/getPingOrderAccInfo': actAccountRoute('ping'),
+    '/scapi/auth.OrderPing/pingOrderPay': actPayRoute('ping', { refuse: groupClosed, paid: enterGroup }),
     '/scapi/auth.OrderPing/orderDetailList': (ctx) => {
       const type = ctx.int('type', 0)
       const all = actOrdersOf(ctx.state(actorderArea), ctx.member.uid, 'ping').filter((order) => pingOrderState(ctx, order) === type)

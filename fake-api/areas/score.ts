@@ -5,7 +5,7 @@ import { actOrderPage, actorderArea, createActOrder, payActOrder } from './actor
 import { findGoods, goodsArea, goodsInfoOf, type GoodsRow } from './goods'
 import { timeText } from './orders'
 import { shopArea, shopBySid } from './shop'
-import { actRefusal } from './seckill'
+import { actRefusal } from './promo'
 import { recordMovement, walletArea } from './wallet'
 
 /** A points-mall entry: a goods sold for money plus points, for a period, up to a quantity per order. */

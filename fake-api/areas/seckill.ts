@@ -1,9 +1,8 @@
 import seckillFixture from '../fixtures/seckill.json' with { type: 'json' }
-import { defineArea, fen, fenToText, type Area, type MemberRouteContext } from '../core'
-import { actorderArea, createActOrder, findActOrder, payActOrder } from './actorder'
+import { defineArea, type Area, type MemberRouteContext } from '../core'
 import { addressArea, defaultAddressOf } from './address'
 import { findGoods, goodsArea, goodsInfoOf, type GoodsRow } from './goods'
-import { accountInfo, checkPayment, payArea, payFromWallet, providerOrderText, WALLET } from './pay'
+import { actAccountRoute, actPayRoute, actRefusal, newPromoOrder, promoGoodsLine, promoListReply } from './promo'
 
 /** One flash sale of one goods. A missing `status` stands for a status the server never set. */
 export interface SeckillEntryRow {
@@ -27,11 +26,6 @@ export interface SeckillState {
 
 const seed: SeckillState = seckillFixture
 
-/** A refusal of a promotion check: a success whose payload holds `code` 2 and the reason. */
-export function actRefusal(msg: string): { code: 2; msg: string } {
-  return { code: 2, msg }
-}
-
 function entryOf(ctx: { state: MemberRouteContext['state'] }, secid: number): { entry: SeckillEntryRow; goods: GoodsRow } | undefined {
   const entry = ctx.state(seckillArea).entries.find((row) => row.id === secid)
   const goods = entry ? findGoods(ctx.state(goodsArea), entry.code) : undefined
@@ -51,13 +45,6 @@ function secinfoOf(entry: SeckillEntryRow): Record<string, unknown> {
   return info
 }
 
-function unpaidSeckillOrder(ctx: MemberRouteContext) {
-  const order = findActOrder(ctx.state(actorderArea), ctx.member.uid, ctx.text('order_no'), 'seckill')
-  if (!order) return '订单不存在'
-  if (order.status !== 0) return '订单不是待支付状态'
-  return order
-}
-
 export const seckillArea: Area<SeckillState> = defineArea({
   name: 'seckill',
   seed: (tools): SeckillState => tools.copy(seed),
@@ -70,11 +57,7 @@ export const seckillArea: Area<SeckillState> = defineArea({
         const { id, sdate, price, price_market, status_str } = entry
         return [{ id, cover: goods.cover, name: goods.name, sdate, price, price_market, status_str }]
       })
-      const lastPage = Math.max(1, Math.ceil(rows.length / state.pageSize))
-      const page = Math.max(1, ctx.int('page', 1))
-      const data = rows.slice((page - 1) * state.pageSize, page * state.pageSize)
-      const list = { current_page: page, last_page: lastPage, data }
-      return ctx.ok(state.banner ? { banner: state.banner, list } : { list })
+      return promoListReply(ctx, state, rows)
     },
     '/scapi/goods/seckillGoodsDetail': (ctx) => {
       const found = entryOf(ctx, ctx.int('secid'))
@@ -89,9 +72,7 @@ export const seckillArea: Area<SeckillState> = defineArea({
       const { entry, goods } = found
       return ctx.ok({
         orderinfo: {
-          goods_brand: goods.brand.name,
-          goods_cover: goods.cover,
-          goods_name: goods.name,
+          ...promoGoodsLine(goods),
           goods_summary: goods.summary,
           price: entry.price,
           price_market: entry.price_market,
@@ -112,44 +93,10 @@ export const seckillArea: Area<SeckillState> = defineArea({
       if (truckType === 1 && !record) return ctx.fail('请选择一个地址')
       const { entry, goods } = found
       entry.synum -= 1
-      const order = createActOrder(
-        ctx.state(actorderArea),
-        {
-          uid: ctx.member.uid,
-          kind: 'seckill',
-          entry_id: entry.id,
-          goods_brand: goods.brand.name,
-          goods_cover: goods.cover,
-          goods_name: goods.name,
-          price: entry.price,
-          num: 1,
-          truck_type: truckType,
-          address: record,
-          sid: ctx.int('sid'),
-          fromuid: ctx.int('fromuid'),
-        },
-        ctx.now(),
-      )
+      const order = newPromoOrder(ctx, 'seckill', entry, goods, { truck_type: truckType, address: record })
       return ctx.ok({ order_no: order.order_no })
     },
-    '/scapi/auth.account/getSeckillOrderAccInfo': (ctx) => {
-      const order = unpaidSeckillOrder(ctx)
-      if (typeof order === 'string') return ctx.fail(order)
-      return ctx.ok(accountInfo(ctx.state(payArea), ctx.member, order.total_price))
-    },
-    '/scapi/auth.OrdersAct/orderPay': (ctx) => {
-      const order = unpaidSeckillOrder(ctx)
-      if (typeof order === 'string') return ctx.fail(order)
-      const due = fen(order.total_price)
-      const check = checkPayment(ctx, ctx.state(payArea), due)
-      if (!check.ok) return ctx.fail(check.msg)
-      if (check.type.paytype === WALLET) {
-        const refusal = payFromWallet(ctx.member, ctx.text('paypwd'), due)
-        if (refusal !== undefined) return ctx.fail(refusal)
-        payActOrder(order, ctx.now(), check.type.name)
-        return ctx.ok(null, '支付成功')
-      }
-      return ctx.ok({ provider: check.type.provider, result: providerOrderText(check.type, order.order_no, fenToText(due)) })
-    },
+    '/scapi/auth.account/getSeckillOrderAccInfo': actAccountRoute('seckill'),
+    '/scapi/auth.OrdersAct/orderPay': actPayRoute('seckill'),
   },
 })

@@ -1,5 +1,6 @@
 import shopFixture from '../fixtures/shop.json' with { type: 'json' }
 import { defineArea, type Area, type RouteContext } from '../core/area'
+import type { NearbyShopListReply, ShopDetail, ShopListReply } from '../../src/core/api/types/shop'
 
 /** A store of the chain as the fake server keeps it; `distance` is worked out per request. */
 export interface FakeShop {
@@ -56,25 +57,37 @@ function reply({ shop, km }: Measured): FakeShop & { distance: string } {
   return { ...shop, distance: km.toFixed(2) }
 }
 
+/** The store detail: its map centre as numbers, the GCJ-02 texts as stored. */
+function detailReply(measured: Measured): ShopDetail {
+  const shop = reply(measured)
+  return { ...shop, lat: Number(shop.lat), lnt: Number(shop.lnt) }
+}
+
+/** A store of the nearby map: its GCJ-02 position as numbers. */
+function nearbyReply(measured: Measured): NearbyShopListReply['list'][number] {
+  const shop = reply(measured)
+  return { ...shop, locallat: Number(shop.locallat), locallong: Number(shop.locallong) }
+}
+
 // Annotated, because its handlers read its own state: the annotation breaks the type inference cycle.
 export const shopArea: Area<ShopState> = defineArea({
   name: 'shop',
   seed: (tools): ShopState => ({ stores: tools.copy(storeSeed) }),
   routes: {
     // Every store, in the chain's own order (not by distance), each with its distance.
-    '/scapi/ShopCooperate/index': (ctx) => ctx.ok({ list: measure(ctx).map(reply) }),
+    '/scapi/ShopCooperate/index': (ctx) => ctx.ok({ list: measure(ctx).map(reply) } satisfies ShopListReply),
     // The stores around the position, nearest first.
     '/scapi/ShopCooperate/nearShopList': (ctx) =>
       ctx.ok({
         list: measure(ctx)
           .filter((entry) => entry.km <= NEAR_RADIUS_KM)
           .sort((a, b) => a.km - b.km)
-          .map(reply),
-      }),
+          .map(nearbyReply),
+      } satisfies NearbyShopListReply),
     '/scapi/ShopCooperate/getShopDetail': (ctx) => {
       const id = ctx.int('id', 0)
       const found = measure(ctx).find((entry) => entry.shop.id === id)
-      return found ? ctx.ok(reply(found)) : ctx.fail('门店不存在')
+      return found ? ctx.ok(detailReply(found) satisfies ShopDetail) : ctx.fail('门店不存在')
     },
   },
 })

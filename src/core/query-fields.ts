@@ -1,7 +1,7 @@
 import { q, type QueryField } from './query'
 
-/** A query text that may be absent: `undefined` then, else the decoded text. */
-export const presentText: QueryField<string | undefined> = (raw) => (raw === undefined ? undefined : q.text()(raw))
+/** A query text that may be absent: `undefined` then, else the decoded text (`q.optionalText`). */
+export const presentText: QueryField<string | undefined> = q.optionalText()
 
 /**
  * A promotion entry id: `id` when the query has it, else the promotion's own share key, else 0. The

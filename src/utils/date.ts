@@ -48,8 +48,22 @@ export function serverTimeMs(value: unknown): number | undefined {
   return Date.UTC(y, mo - 1, d, h, mi, s) - SERVER_OFFSET_MS
 }
 
-/** A server time as its day, "yyyy-mm-dd" (also from a time given to the minute or a day alone); any other text as it came. */
+/**
+ * The day of a time as "yyyy-mm-dd": a server time (also given to the minute, with a "T", or a day
+ * alone) or a timestamp in seconds or milliseconds (a number or its digits). Undefined when it is
+ * no time.
+ */
+export function timeDay(value: unknown): string | undefined {
+  if (typeof value === 'number' || (typeof value === 'string' && /^\s*\d{9,13}\s*$/.test(value))) {
+    const n = Number(value)
+    return Number.isFinite(n) && n > 0 ? dayjs(n < 1e12 ? n * 1000 : n).format('YYYY-MM-DD') : undefined
+  }
+  if (typeof value !== 'string') return undefined
+  const day = /^(\d{4}-\d{2}-\d{2})(?:[ T]\d|$)/.exec(value.trim())?.[1]
+  return day !== undefined && parseServerTime(`${day} 00:00:00`) ? day : undefined
+}
+
+/** A server time as its day, "yyyy-mm-dd" (see `timeDay`); any other text as it came. */
 export function plainDay(value: string): string {
-  const time = parseServerTime(value) ?? parseServerTime(`${value}:00`) ?? parseServerTime(`${value} 00:00:00`)
-  return time ? time.format('YYYY-MM-DD') : value
+  return timeDay(value) ?? value
 }

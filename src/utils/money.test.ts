@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenToNumber, fenToPlain, formatYuan, isMoney, percentOfFen, plainNumber, plainYuan, sumFen, toFen, wholeYuan } from './money'
+import { exactAmount, fenToNumber, fenToPlain, formatYuan, isMoney, percentOfFen, plainNumber, plainYuan, sumFen, toFen, wholeYuan } from './money'
 
 describe('toFen', () => {
   it.each([
@@ -120,5 +120,20 @@ describe('plain figures of points', () => {
     ['约300', '约300'],
   ])('plainNumber(%j) is %j', (value, text) => {
     expect(plainNumber(value)).toBe(text)
+  })
+})
+
+describe('exactAmount', () => {
+  it.each([
+    ['100.001', '100.001'],
+    [' +5 ', '5'],
+    ['-0.50', '-0.5'],
+    [12.5, '12.5'],
+    ['', undefined],
+    ['1e3', undefined],
+    ['abc', undefined],
+    [Number.NaN, undefined],
+  ] as const)('%j reads %j, not rounded to the fen', (value, exact) => {
+    expect(exactAmount(value)?.toString()).toBe(exact)
   })
 })

@@ -5,7 +5,11 @@ import Big from 'big.js'
  * and comparisons are exact; it turns back into yuan only for display or for sending.
  */
 
-function toBig(value: unknown): Big | undefined {
+/**
+ * The exact value of a decimal text (a sign allowed, blanks around ignored) or a finite number, not
+ * rounded to the fen (100.001 stays 100.001); undefined when it is no number.
+ */
+export function exactAmount(value: unknown): Big | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined
   if (typeof value !== 'string') return undefined
   const text = value.trim()
@@ -19,13 +23,13 @@ function toBig(value: unknown): Big | undefined {
 
 /** Fen from a decimal text or number, rounded half up to the fen; empty or unreadable amounts count as 0. */
 export function toFen(value: unknown): number {
-  const amount = toBig(value)
+  const amount = exactAmount(value)
   return amount ? amount.times(100).round(0, Big.roundHalfUp).toNumber() : 0
 }
 
 /** Whether the value reads as an amount at all. */
 export function isMoney(value: unknown): boolean {
-  return toBig(value) !== undefined
+  return exactAmount(value) !== undefined
 }
 
 /** The sum of several amounts, in fen. */
@@ -63,7 +67,7 @@ export function plainYuan(value: unknown): string {
  * fen, i.e. to two decimals of yuan.
  */
 export function percentOfFen(amountFen: number, percent: unknown): number {
-  const rate = toBig(percent)
+  const rate = exactAmount(percent)
   if (!rate) return 0
   return new Big(Math.round(amountFen)).times(rate).div(100).round(0, Big.roundHalfUp).toNumber()
 }

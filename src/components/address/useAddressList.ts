@@ -16,7 +16,7 @@ export function useAddressList(): { rows: Readonly<Ref<readonly ShippingAddress[
     // Only the latest show's answer counts.
     const reply = await call(authapi.useraddress, {}, { latest: 'addresses' })
     if (!reply.ok) return
-    rows.value = Array.isArray(reply.data?.list) ? reply.data.list : []
+    rows.value = reply.data.list
     loaded.value = true
   })
 

@@ -1,15 +1,12 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { showLoading } from '@/core/loading'
-import { presentText } from '@/core/query-fields'
 import { useAppStore } from '@/core/store'
 import { usePageToast } from '@/core/toast'
 import { onLoad, onReady, usePageCall } from '@/shell'
 import { setClipboardText } from '@/platform/clipboard'
 import { saveImageToAlbum } from '@/platform/album'
 import type { PosterBoard, PosterElement } from '@/utils/poster-layout'
-import { entryLink, referralLink } from '@/utils/share-link'
-import { POSTER_HEIGHT, POSTER_WIDTH, entryElements, posterStart } from '@/utils/share-posters'
-import type { ShareVariant } from './variants'
+import type { ShareLinks, ShareVariant } from './variants'
 
 export const MSG_BAD_PARAM = '参数错误'
 export const MSG_COPIED = '复制成功'
@@ -29,39 +26,32 @@ export interface ShareScreen {
 }
 
 /**
- * A share screen of a goods or promotion entry: the links are built when the page loads (only with
- * the entry key and the member's invite code), the entry is asked when it is ready, and its
- * elements then join the card and the fixed line on the board.
+ * A share screen of its kind (see `ShareVariant`): the links are made when the page loads, the
+ * rest of the poster when it is ready ("参数错误" and back without links), and it joins what stands
+ * on the board from the start. Without links nothing is copied or saved.
  */
 export function useShareScreen(variant: ShareVariant): ShareScreen {
   const store = useAppStore()
   const call = usePageCall()
   const toast = usePageToast()
   const link = ref('')
-  const elements = shallowRef<PosterElement[]>(posterStart())
-  const board = computed<PosterBoard>(() => ({ width: POSTER_WIDTH, height: POSTER_HEIGHT, elements: elements.value }))
-  let entryId = ''
-  let qrText = ''
+  const elements = shallowRef<PosterElement[]>(variant.start())
+  const board = computed<PosterBoard>(() => ({ width: variant.width, height: variant.height, elements: elements.value }))
+  let links: ShareLinks | undefined
   let saving = false
 
   onLoad((query) => {
-    const id = presentText(query[variant.key])
-    const inviteCode = store.vuex_user_login.invite_code
-    if (id === undefined || id === '' || typeof inviteCode !== 'string' || inviteCode === '') return
-    entryId = id
-    link.value = referralLink(store.vuex_base_url, variant.detailPath, variant.key, id, inviteCode, store.vuex_uid)
-    qrText = entryLink(store.vuex_base_url, variant.detailPath, variant.key, id)
+    links = variant.links(query, store)
+    link.value = links?.link ?? ''
   })
 
   onReady(async () => {
-    if (link.value === '') {
+    if (!links) {
       toast.error(MSG_BAD_PARAM, { back: true })
       return
     }
-    const entry = await variant.load(call, entryId)
-    if (!entry) return
-    const member = { username: store.vuex_user_login.username, headimg: store.vuex_user_login.headimg }
-    elements.value = [...posterStart(), ...entryElements(variant.kind, member, entry, qrText)]
+    const drawn = await variant.draw(call, links, store)
+    if (drawn) elements.value = [...variant.start(), ...drawn]
   })
 
   return {
@@ -69,10 +59,11 @@ export function useShareScreen(variant: ShareVariant): ShareScreen {
     board,
     async copy() {
       // A refusal of the clipboard shows nothing.
-      if (link.value !== '' && (await setClipboardText(link.value))) toast.success(MSG_COPIED)
+      if (links && (await setClipboardText(links.link))) toast.success(MSG_COPIED)
     },
     async save(current) {
-      if (saving) return
+      if (saving || !links) return
+      const name = `${variant.file}-${links.id}.png`
       saving = true
       const loading = showLoading({ text: SAVING_TEXT, mask: true })
       try {
@@ -86,7 +77,7 @@ export function useShareScreen(variant: ShareVariant): ShareScreen {
         }
         loading.hide()
         // A refusal of the album shows nothing.
-        if (await saveImageToAlbum(picture, `${variant.kind}-${entryId}.png`)) toast.success(MSG_SAVED)
+        if (await saveImageToAlbum(picture, name)) toast.success(MSG_SAVED)
       } finally {
         saving = false
       }

@@ -1,16 +1,6 @@
 import type { AuthapiName, GoodsapiName, PapiName } from './catalogue'
 import type { AREA_OPS } from './areas'
 import type { OpsOf, TypedOp } from './read'
-import type { AuthAuthapiOps, AuthGoodsapiOps, AuthPapiOps } from './types/auth'
-import type { ContentAuthapiOps, ContentGoodsapiOps, ContentPapiOps } from './types/content'
-import type { HomeAuthapiOps, HomeGoodsapiOps, HomePapiOps } from './types/home'
-import type { GoodsAuthapiOps, GoodsGoodsapiOps, GoodsPapiOps } from './types/goods'
-import type { CartAuthapiOps, CartGoodsapiOps, CartPapiOps } from './types/cart'
-import type { OrderAuthapiOps, OrderGoodsapiOps, OrderPapiOps } from './types/order'
-import type { PayAuthapiOps, PayGoodsapiOps, PayPapiOps } from './types/pay'
-import type { AddressAuthapiOps, AddressGoodsapiOps, AddressPapiOps } from './types/address'
-import type { CouponAuthapiOps, CouponGoodsapiOps, CouponPapiOps } from './types/coupon'
-import type { ShopAuthapiOps, ShopGoodsapiOps, ShopPapiOps } from './types/shop'
 
 /** A request record nobody has typed yet. */
 export type UntypedRequest = Record<string, unknown>
@@ -37,41 +27,11 @@ type AreaTyped<C extends 'papi' | 'goodsapi' | 'authapi'> = UnionToIntersection<
     : never
 >
 
-type PapiTyped = AreaTyped<'papi'> &
-  AuthPapiOps &
-  ContentPapiOps &
-  HomePapiOps &
-  GoodsPapiOps &
-  CartPapiOps &
-  OrderPapiOps &
-  PayPapiOps &
-  AddressPapiOps &
-  CouponPapiOps &
-  ShopPapiOps
+type PapiTyped = AreaTyped<'papi'>
 
-type GoodsapiTyped = AreaTyped<'goodsapi'> &
-  AuthGoodsapiOps &
-  ContentGoodsapiOps &
-  HomeGoodsapiOps &
-  GoodsGoodsapiOps &
-  CartGoodsapiOps &
-  OrderGoodsapiOps &
-  PayGoodsapiOps &
-  AddressGoodsapiOps &
-  CouponGoodsapiOps &
-  ShopGoodsapiOps
+type GoodsapiTyped = AreaTyped<'goodsapi'>
 
-type AuthapiTyped = AreaTyped<'authapi'> &
-  AuthAuthapiOps &
-  ContentAuthapiOps &
-  HomeAuthapiOps &
-  GoodsAuthapiOps &
-  CartAuthapiOps &
-  OrderAuthapiOps &
-  PayAuthapiOps &
-  AddressAuthapiOps &
-  CouponAuthapiOps &
-  ShopAuthapiOps
+type AuthapiTyped = AreaTyped<'authapi'>
 
 /** An operation nobody has typed: it cannot be called until its area states its request and reply. */
 export type UntypedOperation = OpTypes<never, never>

@@ -43,33 +43,32 @@ export const COUPON_STATE_OPTIONS: readonly FilterOption[] = [
   { text: '过期', value: 2 },
 ]
 
-function labelOf(table: Readonly<Record<number, string>>, value: unknown): string {
-  const key = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isInteger(key) && Object.hasOwn(table, key) ? (table[key] ?? '') : ''
+function labelOf(table: Readonly<Record<number, string>>, value: number): string {
+  return Object.hasOwn(table, value) ? (table[value] ?? '') : ''
 }
 
 /**
  * The scope label of a coupon; `withCategory` false (my coupons, the coupon centre) leaves a category
  * coupon without one. Unknown scopes have no label.
  */
-export function scopeLabel(type: unknown, withCategory: boolean): string {
+export function scopeLabel(type: number, withCategory: boolean): string {
   const label = labelOf(COUPON_SCOPE_LABELS, type)
   return !withCategory && label === COUPON_SCOPE_LABELS[1] ? '' : label
 }
 
-export function kindLabel(useType: unknown): string {
+export function kindLabel(useType: number): string {
   return labelOf(COUPON_KIND_LABELS, useType)
 }
 
-export function stateMark(cstatus: unknown): string {
+export function stateMark(cstatus: number): string {
   return labelOf(COUPON_STATE_MARKS, cstatus)
 }
 
-export function isPercentKind(useType: unknown): boolean {
-  return Number(useType) === PERCENT_KIND
+export function isPercentKind(useType: number): boolean {
+  return useType === PERCENT_KIND
 }
 
 /** A card's title line: "【" scope label (none for a category coupon), kind label "】" and the title. */
-export function couponTitle(type: unknown, useType: unknown, atitle: string | undefined): string {
-  return `【${scopeLabel(type, false)}${kindLabel(useType)}】${atitle ?? ''}`
+export function couponTitle(type: number, useType: number, atitle: string): string {
+  return `【${scopeLabel(type, false)}${kindLabel(useType)}】${atitle}`
 }

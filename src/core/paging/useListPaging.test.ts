@@ -5,6 +5,7 @@ import { createPageContext, PAGE_CONTEXT, type PageContext } from '@/shell/page-
 import { connectCore } from '@/shell'
 import { findRoute, type PageRoute } from '@/core/routes'
 import { papi } from '@/core/api'
+import type { ArticleList } from '@/core/api/types/content'
 import { shownToast } from '@/core/toast'
 import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
 import LoadMoreFooter from '@/components/load-more/LoadMoreFooter.vue'
@@ -14,16 +15,16 @@ import { useListPaging, type ListPagingOptions } from './useListPaging'
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
 function pageReply(page: number, lastPage: number, rows = 2) {
-  const data = Array.from({ length: page <= lastPage ? rows : 0 }, (_, i) => ({ id: `${page}-${i}` }))
+  const data = Array.from({ length: page <= lastPage ? rows : 0 }, (_, i) => ({ code: `${page}-${i}` }))
   return envelopeReply({ code: 1, msg: '', data: { current_page: page, last_page: lastPage, data } })
 }
 
-function mountList(options: Partial<ListPagingOptions<unknown>> = {}) {
+function mountList(options: Partial<ListPagingOptions<ArticleList>> = {}) {
   const route = findRoute('pages/index/newscontent/list') as PageRoute
   const context: PageContext = createPageContext({ id: 1, path: route.path, query: {}, isTab: false }, route)
   const List = defineComponent({
     setup() {
-      const list = useListPaging<{ id: string }>({
+      const list = useListPaging({
         variant: 'NEXT',
         fetch: (page) => papi.getnews({ page }),
         firstLoad: 'ready',
@@ -33,7 +34,7 @@ function mountList(options: Partial<ListPagingOptions<unknown>> = {}) {
       })
       return () =>
         h('div', [
-          ...list.rows.value.map((row) => h('p', { class: 'row' }, row.id)),
+          ...list.rows.value.map((row) => h('p', { class: 'row' }, row.code)),
           list.showEmpty.value ? h(EmptyState, { text: list.emptyText }) : null,
           list.footerVisible.value
             ? h(LoadMoreFooter, { status: list.status.value, texts: list.texts, onLoadmore: () => void list.tapFooter() })

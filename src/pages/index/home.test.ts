@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { advertOf, attrGoodsUrl, goodsDetailUrl, goodsPriceLine, homeTabs, priceSlides, tickerShown } from './home'
+import { attrGoodsUrl, goodsDetailUrl, goodsPriceLine, homeTabs, priceSlides, tickerShown } from './home'
 
 describe('goods cell price line', () => {
   it.each([
@@ -16,7 +16,7 @@ describe('goods cell price line', () => {
 
 describe('price ticker', () => {
   it('has one slide per price in the server order, values as received, the update time left out', () => {
-    const info = { 黄金: '389.50', 更新时间: '2024-05-01 09:30:00', 铂金: 218, 白银: '5.620' }
+    const info = { 黄金: '389.50', 更新时间: '2024-05-01 09:30:00', 铂金: '218', 白银: '5.620' }
     expect(priceSlides(info)).toEqual([
       { name: '黄金', value: '389.50' },
       { name: '铂金', value: '218' },
@@ -25,14 +25,11 @@ describe('price ticker', () => {
     expect(priceSlides({ 更新时间: 'x' })).toEqual([])
   })
 
+  // How the server's values of `isreal` read: src/core/api/types/home.test.ts.
   it.each([
     [{}, 1, true],
     [{ 更新时间: 'x' }, 1, true],
-    [{ 黄金: '1' }, '1', true],
     [{ 黄金: '1' }, 0, false],
-    [{ 黄金: '1' }, undefined, false],
-    [{ 黄金: '1' }, 2, false],
-    [{ 黄金: '1' }, true, false],
     [null, 1, false],
   ])('info %o with isreal %o shows the band: %s', (info, isreal, shown) => {
     expect(tickerShown(info, isreal)).toBe(shown)
@@ -49,15 +46,5 @@ describe('links of the home tab', () => {
     expect(attrGoodsUrl({ name: '首页' })).toBeUndefined()
     expect(attrGoodsUrl({ id: 5, name: '腕表&钟' })).toBe('/pages/goods/attr_goods?attrid=5&attrname=%E8%85%95%E8%A1%A8%26%E9%92%9F')
     expect(goodsDetailUrl({ code: 'A 1&b=2' })).toBe('/pages/goods/detail/detail?code=A%201%26b%3D2')
-  })
-
-  it.each([
-    ['', undefined],
-    [null, undefined],
-    [[], undefined],
-    [{ cover: '', url: '/x' }, { cover: '', url: '/x' }],
-    [{ cover: '/a.svg', url: '/x' }, { cover: '/a.svg', url: '/x' }],
-  ])('reads the advert %o as %o', (tan, advert) => {
-    expect(advertOf(tan)).toEqual(advert)
   })
 })

@@ -1,5 +1,5 @@
 import type { GoodsItem, GoodsStyle } from '@/core/api/types/goods'
-import type { GoodsAttr, HomeAdvert, LinkItem, RealPriceInfo } from '@/core/api/types/home'
+import type { GoodsAttr, LinkItem, RealPriceInfo } from '@/core/api/types/home'
 import { pageLink, type PageLink } from '@/core/query'
 import { priceLineText } from '@/components/goods-item/price-line'
 
@@ -18,8 +18,8 @@ export interface PriceSlide {
 }
 
 /** The tab row: "首页" first, then the attributes in the server's order. */
-export function homeTabs(attrs: readonly GoodsAttr[] | undefined): HomeTab[] {
-  return [{ name: '首页' }, ...(Array.isArray(attrs) ? attrs : []).map((attr) => ({ id: attr.id, name: attr.name }))]
+export function homeTabs(attrs: readonly GoodsAttr[]): HomeTab[] {
+  return [{ name: '首页' }, ...attrs.map((attr) => ({ id: attr.id, name: attr.name }))]
 }
 
 /** The page an attribute tab opens, or undefined for "首页". */
@@ -33,7 +33,7 @@ export function styleGoodsUrl(section: Pick<GoodsStyle, 'id'>): PageLink {
 }
 
 export function goodsDetailUrl(goods: Pick<GoodsItem, 'code'>): PageLink {
-  return pageLink('pages/goods/detail/detail', { code: String(goods.code) })
+  return pageLink('pages/goods/detail/detail', { code: goods.code })
 }
 
 /** A menu entry whose link is "#" stands for a feature that is not open yet. */
@@ -55,22 +55,14 @@ export function goodsPriceLine(goods: Pick<GoodsItem, 'price' | 'price_selling'>
 }
 
 /** The ticker's slides: one per price, in the server's order, without the update time. */
-export function priceSlides(info: RealPriceInfo['info'] | null | undefined): PriceSlide[] {
-  if (!info || typeof info !== 'object') return []
+export function priceSlides(info: RealPriceInfo['info']): PriceSlide[] {
+  if (!info) return []
   return Object.entries(info)
     .filter(([name]) => name !== PRICE_UPDATED_KEY)
-    .map(([name, value]) => ({ name, value: value === null || value === undefined ? '' : String(value) }))
+    .map(([name, value]) => ({ name, value }))
 }
 
 /** The band shows once a price map came (an empty one counts) and the server says 1. */
-export function tickerShown(info: RealPriceInfo['info'] | null | undefined, isreal: unknown): boolean {
-  const flag = typeof isreal === 'string' && isreal.trim() !== '' ? Number(isreal) : isreal
-  return info !== null && info !== undefined && typeof info === 'object' && flag === 1
-}
-
-/** The advert record as received: anything but a record counts as none. */
-export function advertOf(tan: unknown): HomeAdvert | undefined {
-  if (tan === null || typeof tan !== 'object' || Array.isArray(tan)) return undefined
-  const record = tan as Partial<HomeAdvert>
-  return { cover: typeof record.cover === 'string' ? record.cover : '', url: typeof record.url === 'string' ? record.url : '' }
+export function tickerShown(info: RealPriceInfo['info'], isreal: RealPriceInfo['isreal']): boolean {
+  return info !== null && isreal === 1
 }

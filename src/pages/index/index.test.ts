@@ -48,6 +48,8 @@ const sections = {
 }
 
 let replies: Record<string, () => Body>
+/** Replies that come only when the test says so, each used for one request. */
+let held: Record<string, Promise<Body> | undefined>
 let asked: string[]
 let navigator: Navigator
 let wrapper: VueWrapper
@@ -65,6 +67,7 @@ beforeEach(async () => {
   freshStore()
   shownToast.value = null
   asked = []
+  held = {}
   replies = {
     [PATHS.home]: () => ({ code: 1, msg: '', data: home }),
     [PATHS.sections]: () => ({ code: 1, msg: '', data: sections }),
@@ -75,12 +78,13 @@ beforeEach(async () => {
     vi.fn(async (input: RequestInfo | URL) => {
       const path = new URL(String(input), 'http://app.test').pathname
       asked.push(path)
-      const body = replies[path]?.() ?? { code: 0, msg: '接口不存在', data: null }
+      const later = held[path]
+      delete held[path]
+      const body = later ? await later : (replies[path]?.() ?? { code: 0, msg: '接口不存在', data: null })
       return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
     }),
   )
   await mountHome()
-  await stripPicturesArrive()
 })
 
 async function mountHome(): Promise<void> {
@@ -90,10 +94,6 @@ async function mountHome(): Promise<void> {
   navigator.start()
   wrapper = mount(AppShell, { props: { navigator }, attachTo: document.body })
   await settle()
-}
-
-async function stripPicturesArrive(): Promise<void> {
-  for (const picture of wrapper.findAll('.home-strip__img')) await picture.trigger('load')
 }
 
 afterEach(() => {
@@ -170,30 +170,38 @@ describe('home tab: what it asks and when', () => {
 })
 
 describe('home tab: what it draws and opens', () => {
-  it('draws the ticker and sections only once the strip pictures have their height', async () => {
+  it('shows the ticker and the sections while the home record is still out, and keeps them when it fails', async () => {
     wrapper.unmount()
-    replies[PATHS.home] = () => ({ code: 1, msg: '', data: { ...home, scorebanner: [{ cover: '/s.svg', url: '#' }, { cover: '', url: '#' }] } })
+    asked = []
+    let answerHome: (body: Body) => void = () => undefined
+    held[PATHS.home] = new Promise<Body>((resolve) => (answerHome = resolve))
     await mountHome()
-    expect(wrapper.findAll('.home-strip__img')).toHaveLength(3)
-    expect(wrapper.find('.price-ticker').exists()).toBe(false)
-    expect(wrapper.find('.goods-cell').exists()).toBe(false)
-    await wrapper.find('.home-strip--score .home-strip__img').trigger('load')
-    await wrapper.find('.home-strip--mm .home-strip__img').trigger('error')
-    // The entry without a picture is not waited for.
-    expect(wrapper.find('.price-ticker').exists()).toBe(true)
+    expect(count(PATHS.home)).toBe(1)
+    expect(wrapper.findAll('.price-ticker__slide')).toHaveLength(2)
+    expect(wrapper.findAll('.home-recommend__section')).toHaveLength(1)
+    expect(wrapper.findAll('.goods-cell')).toHaveLength(2)
+    answerHome({ code: 0, msg: '首页数据获取失败', data: null })
+    await settle()
+    expect(shownToast.value).toMatchObject({ title: '首页数据获取失败', kind: 'error' })
+    expect(wrapper.findAll('.price-ticker__slide')).toHaveLength(2)
     expect(wrapper.findAll('.goods-cell')).toHaveLength(2)
   })
 
-  it('does not keep the sections hidden behind a strip picture that never arrives', async () => {
+  it.each([
+    ['shown', { info: { 黄金: '389.50' }, isreal: 1 }, 'band'],
+    ['hidden by the server', { info: { 黄金: '389.50' }, isreal: 0 }, 'none'],
+  ])('keeps the space of the ticker until the first prices are answered, then the band is %s', async (_, data, after) => {
     wrapper.unmount()
-    replies[PATHS.home] = () => ({ code: 1, msg: '', data: { ...home, scorebanner: [{ cover: '/stalled.svg', url: '#' }] } })
+    let answerPrices: (body: Body) => void = () => undefined
+    held[PATHS.price] = new Promise<Body>((resolve) => (answerPrices = resolve))
     await mountHome()
-    await settle(2000)
-    expect(wrapper.find('.goods-cell').exists()).toBe(false)
-    await settle(1000)
-    expect(wrapper.find('.home-strip--score').isVisible()).toBe(true)
-    expect(wrapper.find('.price-ticker').exists()).toBe(true)
+    expect(wrapper.find('.price-ticker--pending').exists()).toBe(true)
+    // The sections do not wait for the prices.
     expect(wrapper.findAll('.goods-cell')).toHaveLength(2)
+    answerPrices({ code: 1, msg: '', data })
+    await settle()
+    expect(wrapper.find('.price-ticker--pending').exists()).toBe(false)
+    expect(wrapper.findAll('.price-ticker__slide').length > 0 ? 'band' : 'none').toBe(after)
   })
 
   it('draws the cells with their price lines and opens the pages of each tap', async () => {

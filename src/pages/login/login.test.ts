@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { identityToBind, isSignedIn, passwordMessage, PASSWORD_REQUIRED_MSG, PASSWORD_RULE_MSG, rememberedAfterPassword, rememberedAfterWeChat } from './login'
+import { passwordMessage, PASSWORD_REQUIRED_MSG, PASSWORD_RULE_MSG, rememberedAfterPassword, rememberedAfterWeChat } from './login'
 
 describe('password check', () => {
   it.each([
@@ -22,33 +22,12 @@ describe('password check', () => {
 
 describe('the remembered login record', () => {
   it('after a password login holds the typed name, the switch and the reply fields, never the password', () => {
-    const record = rememberedAfterPassword({ headimg: '/a.png', invite_code: 'LN1', token: 'x' }, 'lily', true)
+    const record = rememberedAfterPassword({ username: '', headimg: '/a.png', invite_code: 'LN1', token: 'x' }, 'lily', true)
     expect(record).toEqual({ username: 'lily', headimg: '/a.png', invite_code: 'LN1', remember: true })
   })
 
   it('after WeChat keeps the whole info record with remember off', () => {
-    const record = rememberedAfterWeChat({ headimg: '/a.png', invite_code: 'LN1', nickname: '月', remember: true })
+    const record = rememberedAfterWeChat({ username: '', headimg: '/a.png', invite_code: 'LN1', nickname: '月', remember: true })
     expect(record).toEqual({ headimg: '/a.png', invite_code: 'LN1', nickname: '月', username: '', remember: false })
-    expect(rememberedAfterWeChat(undefined)).toEqual({ username: '', headimg: '', invite_code: '', remember: false })
   })
-})
-
-it.each<[Record<string, unknown>, boolean]>([
-  [{ uid: 10001, token: 't' }, true],
-  [{ uid: '10001', token: 't' }, true],
-  [{ wxid: 'wx-1' }, false],
-  [{ uid: 0, token: 't' }, false],
-  [{ uid: 10001, token: '' }, false],
-])('a reply %o names a member: %s', (reply, expected) => {
-  expect(isSignedIn(reply)).toBe(expected)
-})
-
-it.each<[Record<string, unknown>, string]>([
-  [{ wxid: 'wx-1' }, 'wx-1'],
-  [{ wxid: 880123 }, '880123'],
-  [{ wxid: '0' }, ''],
-  [{ wxid: 0 }, ''],
-  [{}, ''],
-])('a sign-in without account %o binds "%s"', (reply, expected) => {
-  expect(identityToBind(reply)).toBe(expected)
 })

@@ -3,7 +3,7 @@ import type { CartLine } from '@/core/api/types/cart'
 import { allMarked, cartSelection, cartTotals, createOrderUrl, markedIds, rowsFromList, tickedCount, withoutLine, type CartRow } from './cart-lines'
 import { fenToPlain } from '@/utils/money'
 
-function line(id: number, price_selling: string, num: number | string, more: Partial<CartLine> = {}): CartLine {
+function line(id: number, price_selling: string, num: number, more: Partial<CartLine> = {}): CartLine {
   return { id, name: `商品${id}`, cover: '', brandname: '品牌', skuname: '', price_selling, price_market: '0.00', num, stock_num: 9, ...more }
 }
 
@@ -13,10 +13,10 @@ function ticked(rows: CartRow[], ...ids: number[]): CartRow[] {
 }
 
 describe('loading the lines', () => {
-  it('starts every line unticked, unmarked and closed, reading quantities given as text', () => {
-    const [row] = rowsFromList([line(7, '12.00', '3', { stock_num: '5' })])
+  it('starts every line unticked, unmarked and closed, the stepper on the server quantity', () => {
+    const [row] = rowsFromList([line(7, '12.00', 3, { stock_num: 5 })])
     expect(row).toMatchObject({ id: 7, num: 3, stepperNum: 3, stock_num: 5, sel: false, del: false, show: false })
-    expect(rowsFromList(null)).toEqual([])
+    expect(rowsFromList([])).toEqual([])
   })
 })
 

@@ -2,22 +2,12 @@ import type { CartLine, CartLineId, CartSelection } from '@/core/api/types/cart'
 import { fenToNumber, toFen } from '@/utils/money'
 import { pageLink, type PageLink } from '@/core/query'
 
-
 /**
  * A cart line as the screen holds it. `num` is the quantity the server last confirmed: the totals
  * and the hand-over read it. `stepperNum` is what the stepper shows, which runs ahead of `num`
  * while a change is out and falls back to it when the server refuses.
  */
-export interface CartRow {
-  id: CartLineId
-  name: string
-  cover: string
-  brandname: string
-  skuname: string
-  price_selling: string
-  price_market: string
-  num: number
-  stock_num: number
+export interface CartRow extends CartLine {
   /** ticked for checkout (normal mode) */
   sel: boolean
   /** marked for deletion (edit mode) */
@@ -32,40 +22,24 @@ export interface CartRow {
   confirmedSeq: number
 }
 
-/** A whole number from a number or numeric text ("2", 2.0); the fallback for anything else. */
-export function wholeNumber(value: unknown, fallback: number): number {
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN
+/** A whole number from the stepper's value (a number, or the text typed into it); the fallback for anything else. */
+export function wholeNumber(value: number | string, fallback: number): number {
+  const parsed = typeof value === 'number' ? value : value.trim() !== '' ? Number(value) : Number.NaN
   return Number.isFinite(parsed) ? Math.trunc(parsed) : fallback
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
 /** The lines of a fresh `getmyCart` reply: nothing ticked, marked or open. */
-export function rowsFromList(list: readonly CartLine[] | null | undefined): CartRow[] {
-  if (!Array.isArray(list)) return []
-  return list.map((line) => {
-    const num = wholeNumber(line.num, 1)
-    return {
-      id: line.id,
-      name: text(line.name),
-      cover: text(line.cover),
-      brandname: text(line.brandname),
-      skuname: text(line.skuname),
-      price_selling: text(line.price_selling),
-      price_market: text(line.price_market),
-      num,
-      stock_num: wholeNumber(line.stock_num, 0),
-      sel: false,
-      del: false,
-      show: false,
-      stepperNum: num,
-      askedNum: num,
-      askSeq: 0,
-      confirmedSeq: 0,
-    }
-  })
+export function rowsFromList(list: readonly CartLine[]): CartRow[] {
+  return list.map((line) => ({
+    ...line,
+    sel: false,
+    del: false,
+    show: false,
+    stepperNum: line.num,
+    askedNum: line.num,
+    askSeq: 0,
+    confirmedSeq: 0,
+  }))
 }
 
 export interface CartTotals {

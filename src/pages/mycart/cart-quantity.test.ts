@@ -17,7 +17,9 @@ function scriptedServer() {
 describe('quantity changes', () => {
   it.each([
     ['confirmed as asked', { ok: true, num: 3 }, 3, []],
-    ['answered with another quantity (read as a whole number)', { ok: true, num: '4' }, 4, []],
+    ['answered with another quantity', { ok: true, num: 4 }, 4, []],
+    ['answered without a quantity (the asked one holds)', { ok: true, num: null }, 3, []],
+    ['answered with 0 (never below 1)', { ok: true, num: 0 }, 1, []],
     ['refused', { ok: false, msg: '库存不足' }, 2, ['库存不足']],
   ] as const)('the stepper asks 3, %s: the line shows %i', async (_case, reply, shown, toasts) => {
     const row = freshRow(2)

@@ -1,8 +1,8 @@
 import type { CartLineId } from '@/core/api/types/cart'
-import { wholeNumber, type CartRow } from './cart-lines'
+import type { CartRow } from './cart-lines'
 
-/** What the server answered to one quantity change. */
-export type QuantityReply = { readonly ok: true; readonly num: unknown } | { readonly ok: false; readonly msg: string }
+/** What the server answered to one quantity change: the quantity it settled on (null: none named). */
+export type QuantityReply = { readonly ok: true; readonly num: number | null } | { readonly ok: false; readonly msg: string }
 
 export type SendQuantity = (cartid: CartLineId, num: number) => Promise<QuantityReply>
 
@@ -29,7 +29,7 @@ function outstandingOf(row: CartRow): Outstanding {
  * never come through here.
  */
 export function quantityToAsk(row: CartRow): number | undefined {
-  const value = wholeNumber(row.stepperNum, Number.NaN)
+  const value = row.stepperNum
   if (!Number.isFinite(value) || value < 1 || value === row.askedNum) return undefined
   return value
 }
@@ -51,7 +51,7 @@ export async function askQuantity(row: CartRow, send: SendQuantity, refused: (ms
   pending.count -= 1
   if (reply.ok && seq > row.confirmedSeq) {
     row.confirmedSeq = seq
-    row.num = Math.max(1, wholeNumber(reply.num, value))
+    row.num = Math.max(1, reply.num ?? value)
   }
   if (pending.count === 0 || seq === row.askSeq) {
     row.stepperNum = row.num

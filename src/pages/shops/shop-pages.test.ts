@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Shop } from '@/core/api/types/shop'
-import { detailRequestFromQuery, nearbyMarkers, placeStores, shopDetailUrl } from './shop-pages'
+import type { NearbyShop } from '@/core/api/types/shop'
+import { detailRequestFromQuery, nearbyMarkers, shopDetailUrl } from './shop-pages'
 
 describe('the store detail address and query', () => {
   it('carries the store and the position used, and reads them back', () => {
@@ -19,14 +19,9 @@ describe('the store detail address and query', () => {
 })
 
 describe('the nearby stores', () => {
-  it('parses the GCJ-02 texts into numbers and gives each store a marker numbered by its place', () => {
-    const shop = (id: number, locallat: string, locallong: string) => ({ id, locallat, locallong }) as Shop
-    const stores = placeStores([shop(9, '39.900', '116.400'), shop(3, '31.2299', '121.4551')])
-    expect(stores.map((s) => [s.id, s.locallat, s.locallong])).toEqual([[9, 39.9, 116.4], [3, 31.2299, 121.4551]])
-    // A store without a phone field has no phone line (and nothing to call), like one with the empty text.
-    expect(stores.map((s) => s.phone)).toEqual(['', ''])
-    expect(placeStores([{ ...shop(1, '1', '1'), phone: 13800000000 as unknown as string }])[0]!.phone).toBe('13800000000')
-    expect(nearbyMarkers(stores)).toEqual([
+  it('gives each store a marker numbered by its place in the list', () => {
+    const shop = (id: number, locallat: number, locallong: number) => ({ id, locallat, locallong }) as NearbyShop
+    expect(nearbyMarkers([shop(9, 39.9, 116.4), shop(3, 31.2299, 121.4551)])).toEqual([
       { id: 0, latitude: 39.9, longitude: 116.4, iconPath: '/static/seladdress.png', width: 30, height: 30 },
       { id: 1, latitude: 31.2299, longitude: 121.4551, iconPath: '/static/seladdress.png', width: 30, height: 30 },
     ])

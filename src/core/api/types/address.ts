@@ -1,33 +1,63 @@
-import type { NoTypedOps, OpTypes } from '../operations'
-import type { ActionReply } from './common'
+import { isRecord, op, read, type Decoded, type OpsOf, type Reader } from '../read'
 
-// Operations of this area, by catalogue: `name: OpTypes<Request, Reply>`. An alias of NoTypedOps
-// becomes an interface once its first operation is typed.
+// The member's delivery addresses: the address book, its form and the address picker.
 
-/** 1 = the default address, the one order confirmation proposes first; 0 otherwise. */
-export type AddressDefaultFlag = 0 | 1
+const addressFields = {
+  /** 1 = the default address, the one order confirmation proposes first; 0 otherwise. */
+  isdef: read.int(0),
+  /** Recipient's name. */
+  name: read.text(),
+  /** Recipient's mobile number. */
+  phone: read.text(),
+  /** Province label. */
+  province: read.text(),
+  /** City label. */
+  city: read.text(),
+  /** District label. */
+  area: read.text(),
+  /** Street, building and door. */
+  address: read.text(),
+} as const
+
+const listedAddressFields = read.record({
+  /** Address id; the form sends it as `gaid`, the list passes it as the query `aid`; kept as received. */
+  id: read.id(),
+  ...addressFields,
+})
 
 /** One delivery address of the member, as the server lists it. */
-export interface ShippingAddress {
-  /** Address id; the form sends it as `gaid`, the list passes it as the query `aid`. */
-  id: number
-  isdef: AddressDefaultFlag
-  /** Recipient's name. */
-  name: string
-  /** Recipient's mobile number. */
-  phone: string
-  /** Province label. */
-  province: string
-  /** City label. */
-  city: string
-  /** District label. */
-  area: string
-  /** Street, building and door. */
-  address: string
-}
+export type ShippingAddress = Decoded<typeof listedAddressFields>
+
+/**
+ * A listed address. The picker hands it to the checkout, which sends it whole inside the order, so
+ * every field the server listed stays on it; the fields the screens read come typed.
+ */
+export const shippingAddressReader: Reader<ShippingAddress> = (raw) => ({
+  ...(isRecord(raw) ? raw : {}),
+  ...listedAddressFields(raw),
+})
+
+const addressListReader = read.record({
+  /** The member's addresses in the order shown. */
+  list: read.list(shippingAddressReader),
+})
+export type AddressListReply = Decoded<typeof addressListReader>
+
+const addressDetailFields = read.record(addressFields)
 
 /** The address as `addressdetail` gives it (the id is the one asked for). */
-export type ShippingAddressFields = Omit<ShippingAddress, 'id'>
+export type ShippingAddressFields = Decoded<typeof addressDetailFields>
+
+/** The address sits under the payload's own `data` key; a reply without it leaves the form empty. */
+const addressDetailReader = read.record({ data: addressDetailFields })
+export type AddressDetailReply = Decoded<typeof addressDetailReader>
+
+/** The save's reply: the server's own text for the success toast ("" when it sent none). */
+const addressSaveReader = read.record({ msg: read.text() })
+export type AddressSaveReply = Decoded<typeof addressSaveReader>
+
+/** 1 = the default address; 0 otherwise. */
+export type AddressDefaultFlag = 0 | 1
 
 /** The form record `address` saves; its keys in this order. `gaid` 0 adds a new address. */
 export interface AddressFormRecord {
@@ -41,29 +71,18 @@ export interface AddressFormRecord {
   address: string
 }
 
-/** `useraddress` takes an empty record. */
-export type AddressListRequest = Record<never, never>
-
-export interface AddressListReply {
-  /** The member's addresses in the order shown. */
-  list: ShippingAddress[]
-}
-
 export interface AddressDetailRequest {
   gaid: number
 }
 
-/** The address sits under the payload's own `data` key. */
-export interface AddressDetailReply {
-  data: ShippingAddressFields
-}
+export const ADDRESS_OPS = {
+  papi: {},
+  goodsapi: {},
+  authapi: {
+    useraddress: op<Record<never, never>>()(addressListReader),
+    addressdetail: op<AddressDetailRequest>()(addressDetailReader),
+    address: op<AddressFormRecord>()(addressSaveReader),
+  },
+} as const
 
-export type AddressPapiOps = NoTypedOps
-
-export type AddressGoodsapiOps = NoTypedOps
-
-export interface AddressAuthapiOps {
-  useraddress: OpTypes<AddressListRequest, AddressListReply>
-  addressdetail: OpTypes<AddressDetailRequest, AddressDetailReply>
-  address: OpTypes<AddressFormRecord, ActionReply>
-}
+export type ADDRESS_OPSTypes = { [C in keyof typeof ADDRESS_OPS]: OpsOf<(typeof ADDRESS_OPS)[C]> }

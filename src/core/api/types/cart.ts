@@ -1,28 +1,46 @@
-import type { NoTypedOps, OpTypes } from '../operations'
-import type { ActionReply } from './common'
+import { op, read, type Decoded, type OpsOf, type Reader } from '../read'
 
-// Operations of this area, by catalogue: `name: OpTypes<Request, Reply>`. An alias of NoTypedOps
-// becomes an interface once its first operation is typed.
+// The member's server cart: its lines, quantities and deletions, and adding to it from the goods detail.
 
 /** A cart line's id as the server gives it; sent back unchanged as `cartid`. */
 export type CartLineId = number | string
 
 /** One line of the member's server cart, an entry of `getmyCart`'s `list`. */
-export interface CartLine {
-  id: CartLineId
-  name: string
-  cover: string
-  brandname: string
+export const cartLineReader = read.record({
+  /** sent back as `cartid`, as received */
+  id: read.id(),
+  name: read.text(),
+  cover: read.text(),
+  brandname: read.text(),
   /** the empty text when the goods has no spec */
-  skuname: string
+  skuname: read.text(),
   /** one piece, decimal text */
-  price_selling: string
-  price_market: string
-  /** a whole number of at least 1 (a numeric text is read as its number) */
-  num: number | string
+  price_selling: read.text(),
+  price_market: read.text(),
+  /** a whole number of at least 1 */
+  num: read.int(1),
   /** the upper bound of the quantity */
-  stock_num: number | string
+  stock_num: read.int(0),
+})
+export type CartLine = Decoded<typeof cartLineReader>
+
+const cartReader = read.record({ list: read.list(cartLineReader) })
+export type CartReply = Decoded<typeof cartReader>
+
+const wholeOrNone = read.int(Number.NaN)
+
+/** The quantity the server settled a change on; null when the reply names none. */
+const settledQuantity: Reader<number | null> = (raw) => {
+  const num = wholeOrNone(raw)
+  return Number.isNaN(num) ? null : num
 }
+
+const quantityReader = read.record({ num: settledQuantity })
+export type QuantityChangeReply = Decoded<typeof quantityReader>
+
+/** A delete's reply: the server's own text for the success toast ("" when it sent none). */
+const cartActionReader = read.record({ msg: read.text() })
+export type CartActionReply = Decoded<typeof cartActionReader>
 
 /** The ticked lines handed from the cart to order confirmation (JSON text in the query `json`). */
 export interface CartSelection {
@@ -31,21 +49,6 @@ export interface CartSelection {
   total_num: number
 }
 
-export type CartPapiOps = NoTypedOps
-
-export interface CartGoodsapiOps {
-  getmyCart: OpTypes<Record<never, never>, { list: CartLine[] }>
-  changeGoodsSaleNum: OpTypes<{ cartid: CartLineId; num: number }, { num: number | string }>
-  deletecart: OpTypes<{ cartid: CartLineId }, ActionReply>
-  deleteCartGoods: OpTypes<{ cartids: CartLineId[] }, ActionReply>
-}
-
-export type CartAuthapiOps = NoTypedOps
-
-// ---- Adding to the cart (the goods detail) -----------------------------------------------------
-// Its own declaration of CartGoodsapiOps: interfaces of one name merge, so the cart's other
-// operations live in their own block beside this one.
-
 export interface AddToCartRequest {
   code: string
   /** The chosen spec code; the empty text for a goods without specs. */
@@ -53,9 +56,17 @@ export interface AddToCartRequest {
   num: number
 }
 
-export interface CartGoodsapiOps {
-  /** Nothing of the payload is read beyond success. */
-  addcat: OpTypes<AddToCartRequest, unknown>
-}
+export const CART_OPS = {
+  papi: {},
+  goodsapi: {
+    getmyCart: op<Record<never, never>>()(cartReader),
+    changeGoodsSaleNum: op<{ cartid: CartLineId; num: number }>()(quantityReader),
+    deletecart: op<{ cartid: CartLineId }>()(cartActionReader),
+    deleteCartGoods: op<{ cartids: CartLineId[] }>()(cartActionReader),
+    /** Adding from the goods detail: nothing of the payload is read beyond success. */
+    addcat: op<AddToCartRequest>()(read.raw()),
+  },
+  authapi: {},
+} as const
 
-// ---- end of adding to the cart ---------------------------------------------------------------
+export type CART_OPSTypes = { [C in keyof typeof CART_OPS]: OpsOf<(typeof CART_OPS)[C]> }

@@ -1,53 +1,68 @@
-import type { NoTypedOps, OpTypes } from '../operations'
-import type { PagedList } from './common'
+import { isRecord, op, read, ReplyShapeError, type Decoded, type Reader } from '../read'
 
-// Operations of this area, by catalogue: `name: OpTypes<Request, Reply>`. An alias of NoTypedOps
-// becomes an interface once its first operation is typed.
+// The texts the server keeps for the app (agreements, rules, contacts, hints) and the articles.
 
 export interface AppConfigRequest {
   /** "agreement", "privacypolicy", "version", "rule", "aboutus", "contact", "customer", "email", "cash", "customercashphone" */
   name: string
 }
 
-/** A named text the server keeps for the app. */
-export interface AppConfigEntry {
+const readEntryFields = read.record({
   /** The text itself: HTML for the long texts, plain for short ones. */
-  value: string
+  value: read.text(),
   /** Its heading or label. */
-  title: string
+  title: read.text(),
+})
+
+/**
+ * A named text the server keeps for the app. A success without the entry (no record, or a record
+ * without its `value`) is a bad reply, so a screen never shows a text that is not there as loaded.
+ */
+const readAppConfigEntry: Reader<Decoded<typeof readEntryFields>> = (raw) => {
+  if (!isRecord(raw) || raw.value === undefined) throw new ReplyShapeError('an app text')
+  return readEntryFields(raw)
 }
+export type AppConfigEntry = Decoded<typeof readAppConfigEntry>
 
 /** An article as the list shows it (items of `getnews`). */
-export interface ArticleSummary {
+const readArticleSummary = read.record({
   /** The article's key; the article page is opened with it. */
-  code: string
-  name: string
+  code: read.text(),
+  name: read.text(),
   /** Address of the cover picture. */
-  cover: string
+  cover: read.text(),
   /** Short summary. */
-  remark: string
+  remark: read.text(),
   /** Read count, shown as sent. */
-  num_read: number
+  num_read: read.id(),
   /** Creation time, shown as sent. */
-  create_at: string
-}
+  create_at: read.text(),
+})
+export type ArticleSummary = Decoded<typeof readArticleSummary>
 
-/** An article as its page shows it (payload of `getnewdetail`). */
-export interface ArticleDetail {
-  code: string
-  name: string
-  num_read: number
-  create_at: string
-  /** The body, HTML. */
-  content: string
-}
+const readArticleList = read.paged(readArticleSummary)
+export type ArticleList = Decoded<typeof readArticleList>
 
-export interface ContentPapiOps {
-  getappconfig: OpTypes<AppConfigRequest, AppConfigEntry>
-  getnews: OpTypes<{ page: number }, PagedList<ArticleSummary>>
-  getnewdetail: OpTypes<{ code: string }, ArticleDetail>
-}
+/** An article as its page shows it (payload of `getnewdetail`); the page cannot do without it. */
+const readArticleDetail = read.required(
+  read.record({
+    code: read.text(),
+    name: read.text(),
+    num_read: read.id(),
+    create_at: read.text(),
+    /** The body, HTML. */
+    content: read.text(),
+  }),
+  'an article',
+)
+export type ArticleDetail = Decoded<typeof readArticleDetail>
 
-export type ContentGoodsapiOps = NoTypedOps
-
-export type ContentAuthapiOps = NoTypedOps
+export const CONTENT_OPS = {
+  papi: {
+    getappconfig: op<AppConfigRequest>()(readAppConfigEntry),
+    getnews: op<{ page: number }>()(readArticleList),
+    getnewdetail: op<{ code: string }>()(readArticleDetail),
+  },
+  goodsapi: {},
+  authapi: {},
+} as const

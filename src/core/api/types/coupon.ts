@@ -1,8 +1,6 @@
-import type { NoTypedOps, OpTypes } from '../operations'
-import type { PagedList } from './common'
+import { op, read, type Decoded, type OpsOf } from '../read'
 
-// Operations of this area, by catalogue: `name: OpTypes<Request, Reply>`. An alias of NoTypedOps
-// becomes an interface once its first operation is typed.
+// The coupons a member holds: my coupons, and the coupons order confirmation offers.
 
 /** Where a coupon applies (field `type`): 0 the whole order, 1 a category, 2 a brand, 3 a goods. */
 export type CouponScope = number
@@ -11,30 +9,34 @@ export type CouponKind = number
 /** The coupon's state (field `cstatus`): 0 not yet used, 1 used, 2 expired. */
 export type CouponState = number
 
-/** A coupon the member holds. */
-export interface UserCoupon {
-  /** Id of the member's coupon (chosen on order confirmation, sent in its `couponlist`), a number or a text as the server sends it; sent back as it came. */
-  ucid: number | string
-  type: CouponScope
-  use_type: CouponKind
-  cstatus: CouponState
-  atitle: string
-  summary: string
+/** A coupon the member holds. A scope, kind or state the server left out reads as -1 (no label). */
+export const userCouponReader = read.record({
+  /** Chosen on order confirmation and sent in its `couponlist` exactly as received (a number or a text). */
+  ucid: read.id(),
+  type: read.int(-1),
+  use_type: read.int(-1),
+  cstatus: read.int(-1),
+  atitle: read.text(),
+  summary: read.text(),
   /** For `use_type` 1 the percentage taken off; otherwise the amount taken off (decimal text). */
-  coupon_price: string
+  coupon_price: read.text(),
   /** Minimum spend (decimal text). */
-  min_amount: string
+  min_amount: read.text(),
   /** The spend from which a `use_type` 2 coupon applies (decimal text). */
-  fullset_amount: string
-  /** On order confirmation: the amount on which this coupon's discount is computed. */
-  totalamount?: string
+  fullset_amount: read.text(),
+  /** On order confirmation: the amount on which this coupon's discount is computed (decimal text). */
+  totalamount: read.text(),
   /** End of validity, shown unchanged. */
-  expire_time: string
+  expire_time: read.text(),
   /** Time of use. */
-  use_time: string
+  use_time: read.text(),
   /** Time the coupon was received. */
-  create_at: string
-}
+  create_at: read.text(),
+})
+export type UserCoupon = Decoded<typeof userCouponReader>
+
+const userCouponPage = read.paged(userCouponReader)
+export type UserCouponPage = Decoded<typeof userCouponPage>
 
 export interface UserCouponListRequest {
   page: number
@@ -46,10 +48,12 @@ export interface UserCouponListRequest {
   tlist: number[]
 }
 
-export type CouponPapiOps = NoTypedOps
+export const COUPON_OPS = {
+  papi: {},
+  goodsapi: {},
+  authapi: {
+    getUserConponList: op<UserCouponListRequest>()(userCouponPage),
+  },
+} as const
 
-export type CouponGoodsapiOps = NoTypedOps
-
-export interface CouponAuthapiOps {
-  getUserConponList: OpTypes<UserCouponListRequest, PagedList<UserCoupon>>
-}
+export type COUPON_OPSTypes = { [C in keyof typeof COUPON_OPS]: OpsOf<(typeof COUPON_OPS)[C]> }

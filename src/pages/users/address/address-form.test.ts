@@ -24,14 +24,12 @@ describe('the address form', () => {
   })
 
   it('fills from the stored address and switches the default on for isdef 1 only', () => {
-    const detail = { isdef: 1 as const, name: '韩梅梅', phone: '13700000000', province: '北京市', city: '北京市', area: '朝阳区', address: '建国路8号' }
+    const detail = { isdef: 1, name: '韩梅梅', phone: '13700000000', province: '北京市', city: '北京市', area: '朝阳区', address: '建国路8号' }
     expect(formFromDetail(detail)).toEqual({
       fields: { name: '韩梅梅', phone: '13700000000', province: '北京市', city: '北京市', area: '朝阳区', address: '建国路8号' },
       isDefault: true,
     })
     expect(formFromDetail({ ...detail, isdef: 0 }).isDefault).toBe(false)
-    // A reply without the nested record leaves the form empty rather than failing.
-    expect(formFromDetail(undefined).fields.name).toBe('')
   })
 
   it('takes the region picker labels and joins them with "-"', () => {

@@ -28,28 +28,14 @@ export function addressFormRecord(gaid: number, fields: AddressFormFields, isDef
   }
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 /** The form filled from a stored address; the default switch is on when `isdef` is 1. */
-export function formFromDetail(detail: Partial<ShippingAddressFields> | null | undefined): {
-  fields: AddressFormFields
-  isDefault: boolean
-} {
-  const source = detail ?? {}
-  return {
-    fields: {
-      name: text(source.name),
-      phone: text(source.phone),
-      province: text(source.province),
-      city: text(source.city),
-      area: text(source.area),
-      address: text(source.address),
-    },
-    isDefault: Number(source.isdef) === 1,
-  }
+export function formFromDetail(detail: ShippingAddressFields): { fields: AddressFormFields; isDefault: boolean } {
+  const { isdef, ...fields } = detail
+  return { fields, isDefault: isdef === 1 }
 }
 
 /** The region picker's three choices as labels. */
 export function regionFromChoice(options: readonly ({ text?: unknown } | undefined)[]): Pick<AddressFormFields, 'province' | 'city' | 'area'> {
-  return { province: text(options[0]?.text), city: text(options[1]?.text), area: text(options[2]?.text) }
+  const label = (option: { text?: unknown } | undefined): string => (typeof option?.text === 'string' ? option.text : '')
+  return { province: label(options[0]), city: label(options[1]), area: label(options[2]) }
 }

@@ -1,10 +1,5 @@
 import Big from 'big.js'
-
-function exact(text: string): Big | undefined {
-  const trimmed = text.trim()
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined
-  return new Big(trimmed.replace(/^\+/, ''))
-}
+import { exactAmount as exact } from '@/utils/money'
 
 /**
  * Why a withdrawal cannot be filed, in the order the screen checks: an amount not above 0 (empty or

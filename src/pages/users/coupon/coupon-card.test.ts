@@ -13,6 +13,7 @@ function coupon(fields: Partial<UserCoupon>): UserCoupon {
     coupon_price: '20.00',
     min_amount: '100.00',
     fullset_amount: '0.00',
+    totalamount: '',
     expire_time: '2030-12-31 23:59:59',
     use_time: '',
     create_at: '2024-01-01 10:00:00',

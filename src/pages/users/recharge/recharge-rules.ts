@@ -1,4 +1,5 @@
 import Big from 'big.js'
+import { exactAmount } from '@/utils/money'
 
 /** The preset amounts, each a chip "N元". */
 export const PRESET_AMOUNTS = [50, 100, 200, 500, 1000, 2000] as const
@@ -8,11 +9,7 @@ export type RechargeAmount = number | string
 
 /** The exact decimal value of an amount or minimum; undefined when it is no number. Empty counts as 0. */
 function exact(value: RechargeAmount): Big | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined
-  const text = value.trim()
-  if (text === '') return new Big(0)
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return undefined
-  return new Big(text.replace(/^\+/, ''))
+  return typeof value === 'string' && value.trim() === '' ? new Big(0) : exactAmount(value)
 }
 
 /** Whether a chip is lit: the amount equals its value exactly ("200.0" lights "200元"; empty lights none). */

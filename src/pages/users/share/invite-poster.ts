@@ -1,5 +1,8 @@
-import type { PosterBoard, PosterElement } from '@/utils/poster-layout'
+import { INVITE_POSTER_BACKGROUND } from '@/core/settings'
+import type { ShareVariant } from '@/components/share-poster/variants'
+import type { PosterElement } from '@/utils/poster-layout'
 import { shareLink } from '@/utils/share-link'
+import { parseShareQuery } from './share.query'
 
 export const INVITE_WIDTH = 750
 export const INVITE_HEIGHT = 1200
@@ -34,6 +37,20 @@ export function inviteElements(link: string, code: string): PosterElement[] {
   ]
 }
 
-export function inviteBoard(elements: readonly PosterElement[]): PosterBoard {
-  return { width: INVITE_WIDTH, height: INVITE_HEIGHT, elements }
+/**
+ * The invite poster: the code from the query (an empty one counts as none) makes the one link that
+ * is copied and held by the QR code; the code's line and the QR code join the background.
+ */
+export const INVITE_SHARE: ShareVariant = {
+  file: 'invite',
+  width: INVITE_WIDTH,
+  height: INVITE_HEIGHT,
+  start: () => inviteStart(INVITE_POSTER_BACKGROUND),
+  links(query, store) {
+    const { code } = parseShareQuery(query)
+    if (code === '') return undefined
+    const link = inviteLink(store.vuex_base_url, code)
+    return { id: code, link, qr: link }
+  },
+  draw: (_call, links) => Promise.resolve(inviteElements(links.qr, links.id)),
 }

@@ -1,11 +1,10 @@
 import Big from 'big.js'
-import { dayjs, parseServerTime } from '@/utils/date'
+import { timeDay } from '@/utils/date'
+import { exactAmount } from '@/utils/money'
 
-const DECIMAL = /^\s*(\d+\.?\d*|\.\d+)\s*$/
-
-/** The exact value of a decimal text, or undefined when it is none (not rounded to the fen). */
+/** The exact value of an unsigned decimal text, or undefined when it is none (not rounded to the fen). */
 function exact(text: string): Big | undefined {
-  return DECIMAL.test(text) ? new Big(text.trim()) : undefined
+  return /^\s*[+-]/.test(text) ? undefined : exactAmount(text)
 }
 
 /** A decimal text in its number form: "50.00" → "50", "12.50" → "12.5"; an unreadable one is 0. */
@@ -33,11 +32,5 @@ export function rateText(rate: string): string {
 
 /** The member's creation day as "yyyy-mm-dd"; seconds since 1970 are read too; nothing when no time. */
 export function createdDay(value: string | number): string {
-  if (typeof value === 'number' || /^\d{9,13}$/.test(value)) {
-    const n = Number(value)
-    return n > 0 ? dayjs(n < 1e12 ? n * 1000 : n).format('YYYY-MM-DD') : ''
-  }
-  const text = value.trim()
-  const parsed = parseServerTime(text.slice(0, 19)) ?? parseServerTime(`${text.slice(0, 10)} 00:00:00`)
-  return parsed ? parsed.format('YYYY-MM-DD') : ''
+  return timeDay(value) ?? ''
 }
