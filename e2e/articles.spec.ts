@@ -115,3 +115,23 @@ test.describe('the article page', () => {
     expect((await fakeLog(page, DETAIL)).map((e) => e.body.code)).toEqual(['A1003', 'A1003'])
   })
 })
+
+test('an agreement page answered with no entry shows the readable failure and keeps its heading', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  for (const [path, data] of [
+    ['pages/index/agreement/agreement', null],
+    ['pages/index/agreement/agree', {}],
+    ['pages/index/agreement/agreement', '<p>协议</p>'],
+  ] as const) {
+    await overrideReply(page, '/scapi/index/getappconfig', { code: 1, msg: '', data }, 1)
+    await page.goto(`/#/${path}`)
+    await expect(top(page)).toHaveAttribute('data-page', path)
+    await expect(toast(page)).toHaveText('服务器繁忙，请稍后再试')
+    await expect(toast(page)).toHaveClass(/lnr-toast--error/)
+    await expect(top(page).locator('.agreement-page__title')).toHaveText('协议')
+    await expect(top(page).locator('.agreement-page__text')).toHaveText('')
+    await page.goto('about:blank')
+  }
+  expect(errors).toEqual([])
+})

@@ -204,14 +204,14 @@ test.describe('withdrawal log', () => {
       }),
     )
     expect(shown).toEqual([
-      { status: '0', icon: 'van-icon-info', iconColour: 'rgb(144, 147, 153)', label: '待审核', labelColour: 'rgb(144, 147, 153)', extra: null },
-      { status: '1', icon: 'van-icon-checked', iconColour: 'rgb(25, 190, 107)', label: '已打款', labelColour: 'rgb(25, 190, 107)', extra: '凭证查看' },
+      { status: '0', icon: 'van-icon-info', iconColour: 'rgb(107, 110, 115)', label: '待审核', labelColour: 'rgb(107, 110, 115)', extra: null },
+      { status: '1', icon: 'van-icon-checked', iconColour: 'rgb(26, 127, 55)', label: '已打款', labelColour: 'rgb(26, 127, 55)', extra: '凭证查看' },
       {
         status: '2',
         icon: 'van-icon-clear',
-        iconColour: 'rgb(250, 53, 52)',
+        iconColour: 'rgb(208, 52, 43)',
         label: '已驳回',
-        labelColour: 'rgb(250, 53, 52)',
+        labelColour: 'rgb(208, 52, 43)',
         extra: '驳回银行卡信息有误，请在资料中核对后重新申请',
       },
       { status: '5', icon: 'van-icon-question', iconColour: 'rgb(41, 121, 255)', label: '处理中', labelColour: 'rgb(51, 51, 51)', extra: null },

@@ -188,7 +188,7 @@ test('a double tap on 立刻支付 creates one order', async ({ page }) => {
 
 test('a cart hand-over that cannot be read says 参数错误 and goes back', async ({ page }) => {
   await loginAs(page, MEMBER)
-  // The address bar decodes once; the screen's own decoding then meets a broken escape.
+  // Decoded once by the screen, the text is still a broken escape, which is no selection.
   await page.goto(`/#/${CREATE_ORDER}?json=%25E0%25A4%25A`)
   await expect(toastSaying(page, '参数错误')).toBeVisible()
   await expect(confirmation(page)).toHaveCount(0, { timeout: 4000 })
@@ -231,4 +231,26 @@ test('a failed beforeOrderInfo goes back after its toast; after a 401 the screen
   await page.waitForTimeout(1000)
   await expect(layer(page, 'pages/login/login')).toBeVisible()
   await expect(confirmation(page)).toHaveCount(1)
+})
+
+test('a failed buyOrdersInfo goes back to the goods detail after its toast; after a 401 the screen stays under the login page', async ({ page }) => {
+  const path = '/scapi/auth.orders/buyOrdersInfo'
+  const detail = layer(page, 'pages/goods/detail/detail')
+  await loginAs(page, MEMBER)
+  await overrideReply(page, { path, reply: { code: 0, msg: '库存不足', data: null }, times: 1 })
+  await buyFromDetail(page, 'G1005', '立即购买')
+  await expect(toastSaying(page, '库存不足')).toBeVisible()
+  await expect(confirmation(page)).toHaveCount(0, { timeout: 4000 })
+  await expect(detail).toBeVisible()
+
+  await overrideReply(page, { path, reply: { code: 401, msg: '请先登录', data: null }, times: 1 })
+  // The spec pop-up is still open on the goods detail below.
+  await page.locator('.goods-detail__popup:visible').getByRole('button', { name: '确定' }).click()
+  await expect(confirmation(page)).toBeVisible()
+  await expect(layer(page, 'pages/login/login')).toBeVisible()
+  // The toast has closed by now: the login page is still on top, the screen still below it.
+  await page.waitForTimeout(1000)
+  await expect(layer(page, 'pages/login/login')).toBeVisible()
+  await expect(confirmation(page)).toHaveCount(1)
+  expect(await requestLog(page, path)).toHaveLength(2)
 })

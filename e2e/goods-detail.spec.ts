@@ -44,7 +44,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('goods detail', () => {
   test('opens from a goods cell of the home tab with that code', async ({ page }) => {
     await page.goto('/')
-    await page.locator('.goods-cell').filter({ hasText: '经典机械腕表' }).first().click()
+    await page.locator('.goods-cell').filter({ hasText: '经典菱格链条包' }).first().click()
     await expect(title(page)).toHaveText(/经典菱格链条包/)
     expect((await callsOf(page, DETAIL_PATH)).map((c) => c.body.code)).toEqual(['G1001'])
   })
@@ -223,6 +223,15 @@ test.describe('goods detail', () => {
     }
   })
 
+  test('a deep link\'s code is decoded once: "%2541" asks for "%41", the address bar keeps it, and a reload asks the same', async ({ page }) => {
+    await page.goto(`${DETAIL}?code=%2541&tj=AB%2541`)
+    await expect.poll(async () => (await callsOf(page, DETAIL_PATH)).map((c) => c.body.code)).toEqual(['%41'])
+    expect(await persisted(page)).toMatchObject({ vuex_tjcode: 'AB%41' })
+    await expect(page).toHaveURL(/#\/pages\/goods\/detail\/detail\?code=%2541&tj=AB%2541$/)
+    await page.reload()
+    await expect.poll(async () => (await callsOf(page, DETAIL_PATH)).map((c) => c.body.code)).toEqual(['%41', '%41'])
+  })
+
   test('without a code: "参数错误", back, and no request', async ({ page }) => {
     await page.goto(`${DETAIL}?tj=XY99`)
     await expect(toast(page)).toHaveText('参数错误')
@@ -287,6 +296,35 @@ test.describe('bad replies of the goods detail', () => {
       await page.evaluate(() => (location.hash = '#/pages/goods/detail/detail?code=G1002'))
       await expect(toast(page)).toHaveText('服务器繁忙，请稍后再试')
       await expect(page.locator('.goods-detail')).toHaveCount(0)
+      expect(errors).toEqual([])
+    })
+  }
+})
+
+test.describe('bad replies of the spec list', () => {
+  for (const [name, data] of [
+    ['no payload', null],
+    ['an empty record', {}],
+    ['specs of the wrong type', { skulist: '黑色 / 小号' }],
+  ] as const) {
+    test(`a success with ${name} is a failed spec load: the toast, the pop-up keeps the specs it had, no page error`, async ({ page }) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      await openDetail(page, 'G1001')
+      await detail(page).getByText('加入购物车', { exact: true }).click()
+      await expect(popup(page).locator('.sku-popup__spec')).toHaveCount(3)
+      await popup(page).locator('.van-popup__close-icon').click()
+      await expect(popup(page)).toHaveCount(0)
+
+      await override(page, { path: SKU_PATH, reply: { code: 1, msg: '', data }, times: 1 })
+      await detail(page).getByText('立即购买', { exact: true }).click()
+      await expect(toast(page)).toHaveText('服务器繁忙，请稍后再试')
+      await expect(popup(page)).toBeVisible()
+      await expect(popup(page).locator('.sku-popup__spec')).toHaveText(['黑色 / 小号', '白色 / 中号', '酒红 / 大号'])
+      await expect(page.locator('.lnr-loading')).toHaveCount(0)
+      // Nothing is stuck: the specs still answer.
+      await spec(page, '黑色 / 小号').click()
+      await expect(spec(page, '黑色 / 小号')).toHaveClass(/is-chosen/)
       expect(errors).toEqual([])
     })
   }

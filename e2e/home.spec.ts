@@ -69,7 +69,7 @@ test('the home tab draws every section from the fixtures, top to bottom', async 
   await expect(home.locator('.price-ticker__value')).toHaveText(['389.50', '218.00', '5.62'])
   await expect(home.locator('.price-ticker__real').first()).toHaveText('实 时')
   await expect(home.locator('.home-recommend__name')).toHaveText(['新品推荐', '人气热卖'])
-  await expect(home.locator('.home-recommend .goods-cell__price')).toHaveText(['￥1280', '￥99.9', '电询', '￥389.5'])
+  await expect(home.locator('.home-recommend .goods-cell__price')).toHaveText(['￥12800', '￥5999', '价格面议', '￥1280'])
   await expect(home.locator('.home-styles__section')).toHaveCount(2)
   await expect(home.locator('.home-styles__section').first().locator('.goods-cell')).toHaveCount(5)
   await expect(home.locator('.home__footer')).toHaveText('Lunarova商城')
@@ -203,7 +203,7 @@ test('recommended sections are half the screen wide each, however many: a third 
     id,
     name,
     cover: '',
-    goodslist: [{ code: 'G2001', name: '复古计时码表', cover: '/__fake/img/goods-2001.svg?w=300&h=300', price: '', price_selling: '15800.00' }],
+    goodslist: [{ code: 'G2001', name: '复古计时码表', cover: '/__fake/img/goods-2001.svg?w=300&h=300', price: '', price_selling: '99.90' }],
   })
   await page.request.post('/__fake/override', {
     data: {
@@ -221,6 +221,8 @@ test('recommended sections are half the screen wide each, however many: a third 
   expect(boxes[1]!.x).toBeCloseTo(boxes[0]!.x + width / 2, 0)
   expect(boxes[2]!.x).toBe(boxes[0]!.x)
   expect(boxes[2]!.y).toBeGreaterThanOrEqual(boxes[0]!.y + boxes[0]!.height)
+  // A selling price with decimals reads as a plain number in a cell.
+  await expect(homeLayer(page).locator('.home-recommend .goods-cell__price').first()).toHaveText('￥99.9')
 })
 
 for (const [fault, text] of [
@@ -256,3 +258,25 @@ for (const [fault, text] of [
     expect(sent.filter((path) => path === HOME_PATH)).toHaveLength(1)
   })
 }
+
+test('a strip picture still on its way keeps its box: the ticker and the sections below do not move when it arrives', async ({ page }) => {
+  let release: () => void = () => undefined
+  const arrived = new Promise<void>((resolve) => (release = resolve))
+  await page.route(
+    (url) => url.pathname === '/__fake/img/home-score-1.svg',
+    async (route) => {
+      await arrived
+      await route.continue()
+    },
+  )
+  await page.goto('/', { waitUntil: 'domcontentloaded' })
+  const home = homeLayer(page)
+  await expect(home.locator('.price-ticker__slide')).toHaveCount(3)
+  await expect(home.locator('.home-recommend__section').first()).toBeVisible()
+  const strip = home.locator('.home-strip--score .home-strip__img')
+  expect(await strip.evaluate((img: HTMLImageElement) => img.complete)).toBe(false)
+  const before = (await home.locator('.price-ticker').boundingBox())?.y
+  release()
+  await expect.poll(() => strip.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  expect((await home.locator('.price-ticker').boundingBox())?.y).toBe(before)
+})

@@ -173,3 +173,24 @@ test('logged out, the tab shows the server message and leads to one login page',
   await expect(memberTab(page).locator('.member-tab__name')).toHaveText('')
   await expect(memberTab(page).locator('.member-tab__phone')).toHaveText('[]')
 })
+
+test('every icon of the tab paints, hidden from screen readers beside its caption', async ({ page }) => {
+  await loginAs(page, MEMBERS.member)
+  await page.goto('/#/pages/users/users')
+  await expect(memberTab(page).locator('.member-tab__name')).toHaveText('月光会员')
+  const icons = memberTab(page).locator('.member-tab__icon')
+  // four order shortcuts, three asset entries, ten applications
+  await expect(icons).toHaveCount(17)
+  const drawn = await icons.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect()
+      const glyph = getComputedStyle(element, '::before')
+      return {
+        caption: element.closest('[data-entry]')?.getAttribute('data-entry'),
+        painted: box.width > 0 && box.height > 0 && glyph.content !== 'none' && glyph.content !== '' && document.fonts.check(`${glyph.fontSize} ${glyph.fontFamily}`),
+        hidden: element.getAttribute('aria-hidden'),
+      }
+    }),
+  )
+  expect(drawn.filter((icon) => !icon.painted || icon.hidden !== 'true')).toEqual([])
+})

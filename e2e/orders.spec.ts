@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callAsMember, fakeLog, loginAs, MEMBERS, resetFakeWorld } from './support/member'
+import { callAsMember, fakeLog, loginAs, MEMBERS, overrideReply, resetFakeWorld } from './support/member'
 import { drag } from './support/touch'
 
 const ORDER_LIST = '/scapi/auth.orders/orderList'
@@ -7,11 +7,12 @@ const ORDER_DETAIL = '/scapi/auth.orders/orderDetail'
 const ORDER_VCODE = '/scapi/auth.orders/getOrderVcode'
 
 // Seeded orders of member 10001 (fake-api/fixtures/orders.json), three rows a page, newest first.
-const UNPAID_MAIL_200 = 'LN20250301000001'
+const UNPAID_MAIL_2350 = 'LN20250301000001'
 const UNPAID_PICKUP_1280 = 'LN20250301000002'
-const UNPAID_MAIL_8000 = 'LN20250301000003'
-const PAID_PICKUP = 'LN20250228000005'
-const COMPLETED = 'LN20250220000006'
+const UNPAID_MAIL_9999 = 'LN20250301000003'
+const UNPAID_DISCOUNTED = 'LN20250301000004'
+const PAID_PICKUP = 'LN20250301000005'
+const COMPLETED = 'LN20250301000006'
 
 const listPage = (page: Page) => page.locator('.lnr-page-layer[data-page="pages/users/orders/orders"]')
 const detailPage = (page: Page) => page.locator('.lnr-page-layer[data-page="pages/users/orders/orderdetail/orderdetail"]')
@@ -59,7 +60,7 @@ test.describe('my orders', () => {
     await expect(cards(page)).toHaveCount(1)
     const paid = card(page, PAID_PICKUP)
     await expect(paid).toContainText('待取货')
-    await expect(paid).toContainText('创建：2025年02月28日')
+    await expect(paid).toContainText('创建：2025年03月01日')
     await expect(paid.getByRole('button')).toHaveCount(0)
     expect(await asked(page, ORDER_LIST)).toEqual([{ page: 1, type: 1 }])
 
@@ -93,9 +94,9 @@ test.describe('my orders', () => {
       [3, -1],
     ])
 
-    // The amounts split after two decimals: 980.50 and 8000.00.
-    await expect(card(page, COMPLETED).locator('.lnr-split-amount').last()).toHaveText('￥980.50')
-    await expect(card(page, UNPAID_MAIL_8000).locator('.lnr-split-amount').last()).toHaveText('￥8000.00')
+    // The amounts split after two decimals: 5649.50 and 5000.00, 9999.00.
+    await expect(card(page, UNPAID_DISCOUNTED).locator('.lnr-split-amount')).toHaveText(['￥5649.50', '￥5000.00'])
+    await expect(card(page, UNPAID_MAIL_9999).locator('.lnr-split-amount').last()).toHaveText('￥9999.00')
   })
 
   test('paying an unpaid order from the list reloads page 1, and the order moves to "待收货"', async ({ page }) => {
@@ -128,36 +129,57 @@ test.describe('my orders', () => {
     await footer(page).click()
     await expect(cards(page)).toHaveCount(7)
 
-    await card(page, UNPAID_MAIL_200).getByRole('button', { name: '取消' }).click()
+    await card(page, UNPAID_MAIL_2350).getByRole('button', { name: '取消' }).click()
     const dialog = page.locator('.van-dialog')
     await expect(dialog).toContainText('是否取消订单：')
-    await expect(dialog).toContainText(UNPAID_MAIL_200)
+    await expect(dialog).toContainText(UNPAID_MAIL_2350)
     // The mask closes it without sending anything.
     await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
     await expect(dialog).toBeHidden()
     expect(await asked(page, '/scapi/auth.orders/cancelOrder')).toEqual([])
 
-    await card(page, UNPAID_MAIL_200).getByRole('button', { name: '取消' }).click()
+    await card(page, UNPAID_MAIL_2350).getByRole('button', { name: '取消' }).click()
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(toast(page, '订单已取消')).toBeVisible()
     await expect(cards(page)).toHaveCount(3)
     await expect(footer(page)).toHaveText('点击加载更多')
-    expect(await asked(page, '/scapi/auth.orders/cancelOrder')).toEqual([{ order_no: UNPAID_MAIL_200 }])
+    expect(await asked(page, '/scapi/auth.orders/cancelOrder')).toEqual([{ order_no: UNPAID_MAIL_2350 }])
     expect((await asked(page, ORDER_LIST)).at(-1)).toEqual({ page: 1, type: -1 })
 
     await tab(page, '取消/退货').click()
-    await expect(card(page, UNPAID_MAIL_200)).toContainText('已取消')
+    await expect(card(page, UNPAID_MAIL_2350)).toContainText('已取消')
+  })
+
+  test('a cancel and a confirmed receipt whose replies carry no message show no empty toast; their follow-ups run', async ({ page }) => {
+    const paid = await callAsMember(page, '/scapi/auth.orders/orderPay', { order_no: UNPAID_MAIL_2350, webtype: 'app', payid: 1, money: '2350.00', paypwd: '123456' })
+    expect(paid.code).toBe(1)
+    await openOrders(page, '?selnum=0')
+    await expect(cards(page)).not.toHaveCount(0)
+    const listed = (await asked(page, ORDER_LIST)).length
+    await overrideReply(page, { path: '/scapi/auth.orders/cancelOrder', reply: { code: 1, msg: '', data: null }, times: 1 })
+    await cards(page).first().getByRole('button', { name: '取消' }).click()
+    await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+    await expect.poll(async () => (await asked(page, ORDER_LIST)).length).toBe(listed + 1)
+    await expect(page.locator('.lnr-toast')).toHaveCount(0)
+
+    await tab(page, '待收货').click()
+    await card(page, UNPAID_MAIL_2350).locator('.order-card__head').click()
+    await overrideReply(page, { path: '/scapi/auth.orders/userConfirmOrder', reply: { code: 1, msg: '', data: {} }, times: 1 })
+    await detailPage(page).getByRole('button', { name: '确认收货' }).click()
+    await expect(detailPage(page)).toHaveCount(0, { timeout: 4000 })
+    await expect(listPage(page)).toBeVisible()
+    await expect(page.locator('.lnr-toast')).toHaveCount(0)
   })
 
   test('a tap on the card opens the detail; the bottom bar does not', async ({ page }) => {
     await openOrders(page, '?selnum=0')
-    await card(page, UNPAID_MAIL_8000).locator('.order-card__bar').click({ position: { x: 5, y: 5 } })
+    await card(page, UNPAID_MAIL_9999).locator('.order-card__bar').click({ position: { x: 5, y: 5 } })
     await page.waitForTimeout(200)
     await expect(listPage(page)).toBeVisible()
-    await card(page, UNPAID_MAIL_8000).locator('.order-card__head').click()
+    await card(page, UNPAID_MAIL_9999).locator('.order-card__head').click()
     await expect(detailPage(page)).toBeVisible()
-    await expect.poll(() => asked(page, ORDER_DETAIL)).toEqual([{ orderno: UNPAID_MAIL_8000 }])
-    await expect(title(page)).toHaveText(UNPAID_MAIL_8000)
+    await expect.poll(() => asked(page, ORDER_DETAIL)).toEqual([{ orderno: UNPAID_MAIL_9999 }])
+    await expect(title(page)).toHaveText(UNPAID_MAIL_9999)
     await expect(detailPage(page)).toContainText('收货地址：')
     await expect(detailPage(page).locator('.lnr-order-info__action')).toHaveCount(0)
   })
@@ -176,7 +198,7 @@ test.describe('order detail', () => {
     await expect(detailPage(page).getByText('查看附近门店')).toBeVisible()
     await expect(detailPage(page).getByRole('button', { name: '确认收货' })).toHaveCount(0)
     await expect(detailPage(page)).not.toContainText('收货地址：')
-    await expect(detailPage(page)).toContainText('付款时间：2025-02-28')
+    await expect(detailPage(page)).toContainText('付款时间：2025-03-01 13:15:00')
 
     const popup = page.locator('.lnr-pickup-code')
     for (let round = 1; round <= 2; round++) {
@@ -200,25 +222,25 @@ test.describe('order detail', () => {
 
   test('confirming receipt goes back; the row keeps its old label until a pull-down or a tab change', async ({ page }) => {
     // The member paid the mail order earlier.
-    const paid = await callAsMember(page, '/scapi/auth.orders/orderPay', { order_no: UNPAID_MAIL_200, webtype: 'app', payid: 1, money: '200.00', paypwd: '123456' })
+    const paid = await callAsMember(page, '/scapi/auth.orders/orderPay', { order_no: UNPAID_MAIL_2350, webtype: 'app', payid: 1, money: '2350.00', paypwd: '123456' })
     expect(paid.code).toBe(1)
 
     await openOrders(page, '?selnum=1')
-    await expect(card(page, UNPAID_MAIL_200)).toContainText('待收货')
-    await card(page, UNPAID_MAIL_200).locator('.order-card__head').click()
+    await expect(card(page, UNPAID_MAIL_2350)).toContainText('待收货')
+    await card(page, UNPAID_MAIL_2350).locator('.order-card__head').click()
     await expect(detailPage(page)).toContainText('张明 13800000000')
     await expect(detailPage(page)).toContainText('上海市-上海市-静安区')
     await detailPage(page).getByRole('button', { name: '确认收货' }).click()
     await expect(toast(page, '确认收货成功')).toBeVisible()
     await expect(detailPage(page)).toHaveCount(0)
     await expect(listPage(page)).toBeVisible()
-    await expect(card(page, UNPAID_MAIL_200)).toContainText('待收货')
+    await expect(card(page, UNPAID_MAIL_2350)).toContainText('待收货')
     expect(await asked(page, ORDER_LIST)).toHaveLength(1)
 
     await pullDown(page)
     await expect.poll(() => orderNumbers(page)).toEqual([PAID_PICKUP])
     await tab(page, '已完成').click()
-    await expect(card(page, UNPAID_MAIL_200)).toContainText('已完成')
+    await expect(card(page, UNPAID_MAIL_2350)).toContainText('已完成')
   })
 
   test('a completed order offers the return hint and then the nearby stores', async ({ page }) => {
@@ -229,6 +251,25 @@ test.describe('order detail', () => {
     await expect(toast(page, '请到附近门店退换')).toBeVisible()
     await expect(page.locator('.lnr-page-layer[data-page="pages/shops/shops"]')).toBeVisible({ timeout: 4000 })
     expect(await asked(page, '/scapi/auth.orders/userConfirmOrder')).toEqual([])
+  })
+
+  test('a failed load goes back after its toast, at the first show and at the show after the nearby stores', async ({ page }) => {
+    await openOrders(page, '?selnum=1')
+    await overrideReply(page, { path: ORDER_DETAIL, reply: { code: 0, msg: '订单不存在', data: null }, times: 1 })
+    await card(page, PAID_PICKUP).locator('.order-card__head').click()
+    await expect(toast(page, '订单不存在')).toBeVisible()
+    await expect(detailPage(page)).toHaveCount(0, { timeout: 4000 })
+    await expect(listPage(page)).toBeVisible()
+
+    await card(page, PAID_PICKUP).locator('.order-card__head').click()
+    await expect(title(page)).toHaveText(PAID_PICKUP)
+    await detailPage(page).getByText('查看附近门店').click()
+    await expect(page.locator('.lnr-page-layer[data-page="pages/shops/shops"]')).toBeVisible()
+    await overrideReply(page, { path: ORDER_DETAIL, reply: { code: 0, msg: '网络开小差了', data: null }, times: 1 })
+    await page.goBack()
+    await expect(toast(page, '网络开小差了')).toBeVisible()
+    await expect(detailPage(page)).toHaveCount(0, { timeout: 4000 })
+    await expect(listPage(page)).toBeVisible()
   })
 
   test('without an order number: "参数错误", back, and nothing asked', async ({ page }) => {

@@ -5,9 +5,9 @@ const ORDER_PAY = '/scapi/auth.orders/orderPay'
 const ACC_INFO = '/scapi/auth.account/getMyOrderAccInfo'
 
 // Seeded unpaid orders of member 10001 (balance 5000.00).
-const ORDER_200 = 'LN20250301000001'
+const ORDER_2350 = 'LN20250301000001'
 const ORDER_1280 = 'LN20250301000002'
-const ORDER_8000 = 'LN20250301000003'
+const ORDER_9999 = 'LN20250301000003'
 const ORDER_5000 = 'LN20250301000004'
 // The unpaid order of member 10006, who has no pay password.
 const ORDER_99 = 'LN20250301000008'
@@ -91,7 +91,7 @@ test.describe('the pay sheet', () => {
 
   test('refuses the wallet row while the balance is short and allows it at an equal balance', async ({ page }) => {
     await loginAs(page, MEMBERS.member)
-    await openPayScreen(page, `row=orders&order=${ORDER_8000}`)
+    await openPayScreen(page, `row=orders&order=${ORDER_9999}`)
     await expect(payRow(page, 'balance').locator('.van-radio__icon--disabled')).toHaveCount(1)
     await payRow(page, 'wechat').click()
     await payRow(page, 'balance').click()
@@ -110,7 +110,7 @@ test.describe('paying from the wallet', () => {
   test('a wrong password keeps the modal with the server text; six digits again send once and pay', async ({ page }) => {
     await loginAs(page, MEMBERS.member)
     const posted = postedBodies(page, ORDER_PAY)
-    await openPayScreen(page, `row=orders&order=${ORDER_200}`)
+    await openPayScreen(page, `row=orders&order=${ORDER_2350}`)
     await chooseWalletAndConfirm(page)
     await expect(pinModal(page)).toContainText('请输入支付密码')
     await expect(pinInput(page)).toBeFocused()
@@ -137,17 +137,17 @@ test.describe('paying from the wallet', () => {
     expect(await requestLog(page, ORDER_PAY)).toHaveLength(2)
     // The row of my orders sends the account reply's amount.
     expect(posted.map((body) => body.paypwd)).toEqual(['654321', '123456'])
-    expect(posted[1]).toMatchObject({ order_no: ORDER_200, webtype: 'app', payid: 1, money: '200.00' })
+    expect(posted[1]).toMatchObject({ order_no: ORDER_2350, webtype: 'app', payid: 1, money: '2350.00' })
 
     // When the toast closes, the sheet and the modal close and the screen is told to reload.
     await expect(sheet(page)).toBeHidden({ timeout: 4000 })
     await expect(pinModal(page)).toBeHidden()
-    expect(await events(page)).toContain(`paid ${ORDER_200}`)
+    expect(await events(page)).toContain(`paid ${ORDER_2350}`)
   })
 
   test('a second completion while the reply is slow sends nothing more', async ({ page }) => {
     await loginAs(page, MEMBERS.member)
-    await openPayScreen(page, `row=orders&order=${ORDER_200}`)
+    await openPayScreen(page, `row=orders&order=${ORDER_2350}`)
     await overrideReply(page, { path: ORDER_PAY, delayMs: 1500, reply: { code: 0, msg: '支付密码错误', data: null }, times: 1 })
     await chooseWalletAndConfirm(page)
     await pinInput(page).fill('111111')
@@ -166,7 +166,7 @@ test.describe('paying from the wallet', () => {
 
   test('the digits are gone when the modal opens again', async ({ page }) => {
     await loginAs(page, MEMBERS.member)
-    await openPayScreen(page, `row=orders&order=${ORDER_200}`)
+    await openPayScreen(page, `row=orders&order=${ORDER_2350}`)
     await chooseWalletAndConfirm(page)
     await pinInput(page).pressSequentially('123')
     await page.getByRole('button', { name: '取消' }).click()
@@ -202,10 +202,10 @@ test.describe('paying from the wallet', () => {
 
   test('a promotion row sends the wallet request without webtype under "支付中..."', async ({ page }) => {
     await loginAs(page, MEMBERS.member)
-    await openPayScreen(page, `row=promo&money=200.00&order=${ORDER_200}`)
+    await openPayScreen(page, `row=promo&money=2350.00&order=${ORDER_2350}`)
     await overrideReply(page, { path: ORDER_PAY, delayMs: 800, times: 1 })
     await chooseWalletAndConfirm(page)
-    await expect(pinModal(page)).toContainText('支付金额：200.00')
+    await expect(pinModal(page)).toContainText('支付金额：2350.00')
     await pinInput(page).fill('123456')
     await expect(page.getByText('支付中...')).toBeVisible()
     await expect(toastSaying(page, '支付成功')).toBeVisible()
@@ -287,12 +287,12 @@ test.describe('closing and failures', () => {
 
   test('closing the sheet: my orders only closes it, order confirmation opens my orders', async ({ page }) => {
     await loginAs(page, MEMBERS.member)
-    await openPayScreen(page, `row=orders&order=${ORDER_200}`)
+    await openPayScreen(page, `row=orders&order=${ORDER_2350}`)
     await page.locator('.lnr-pay-sheet .van-popup__close-icon').click()
     await expect(sheet(page)).toBeHidden()
-    expect(await events(page)).toContain(`closed ${ORDER_200}`)
+    expect(await events(page)).toContain(`closed ${ORDER_2350}`)
 
-    await openPayScreen(page, `row=confirm&money=200&order=${ORDER_200}`)
+    await openPayScreen(page, `row=confirm&money=2350&order=${ORDER_2350}`)
     await page.locator('.lnr-pay-sheet .van-popup__close-icon').click()
     await expect(topPage(page)).toHaveAttribute('data-probe', /orders\/orders/)
   })

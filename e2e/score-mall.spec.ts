@@ -118,6 +118,10 @@ test('a detail with no weight, a video slide and hostile markup', async ({ page 
   await expect(title(page)).toHaveText('玫瑰金镶钻手镯')
   await expect(detail.locator('.promo-detail__weight')).toHaveText('')
   await expect(detail.locator('.lnr-ivswiper video, .lnr-ivswiper [class*=video]').first()).toBeAttached()
+  // The detail's own description, with a picture that fails to load (its error handler must not run).
+  const real = (await (await page.request.post(DETAIL_OP, { data: { scoreid: 5 } })).json()) as { data: { goodsinfo: { content: string } } }
+  real.data.goodsinfo.content += '<img src="/__fake/img/missing.png" onerror="window.__lnrHacked=1">'
+  await overrideReply(page, { path: DETAIL_OP, reply: real, times: 1 })
   await page.goto('/#/pages/goods/goods_score/detail?id=5')
   await expect(page.locator('.score-detail:visible .lnr-rich-text')).toContainText('会员日兑换说明')
   await page.waitForTimeout(200)

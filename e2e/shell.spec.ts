@@ -21,6 +21,8 @@ test.describe('screen stack in the browser', () => {
     await openHarness(page)
     await navigate(page, `nav.push('/pages/t/a?x=%20y&z=')`)
     expect(await settle(page)).toEqual(['tab1#1 hide', 'a#2 load {"x":"%20y","z":""}', 'a#2 show', 'a#2 ready'])
+    // The address bar shows the address as written, its values encoded once.
+    await expect(page).toHaveURL(/#\/pages\/t\/a\?x=%20y&z=$/)
     await expect(page.locator('.lnr-tab-bar')).toBeHidden()
     await expect(page.locator('.lnr-page-layer:visible .lnr-title-bar__back')).toBeVisible()
 
@@ -157,12 +159,16 @@ test.describe('screen stack in the browser', () => {
     await expect(topProbe(page)).toHaveAttribute('data-probe', 'a#2')
   })
 
-  test('a deep link is decoded once and opens over the entry tab', async ({ page }) => {
+  test('a deep link hands its query on as written, like an address opened in the app, and opens over the entry tab', async ({ page }) => {
+    // The page decodes each value once: "中 文" and "%41".
     await openHarness(page, `#/pages/t/a?x=${encodeURIComponent('中 文')}&y=%2541`, true)
     await expect(topProbe(page)).toHaveAttribute('data-probe', 'a#2')
     const start = await events(page)
-    expect(start).toContain('a#2 load {"x":"中 文","y":"%41"}')
-    expect(start.indexOf('tab1#1 load {}')).toBeLessThan(start.indexOf('a#2 load {"x":"中 文","y":"%41"}'))
+    const loaded = 'a#2 load {"x":"%E4%B8%AD%20%E6%96%87","y":"%2541"}'
+    expect(start).toContain(loaded)
+    expect(start.indexOf('tab1#1 load {}')).toBeLessThan(start.indexOf(loaded))
+    // The address bar keeps that one encoding: no second one on the way back in.
+    await expect(page).toHaveURL(/#\/pages\/t\/a\?x=%E4%B8%AD%20%E6%96%87&y=%2541$/)
     await navigate(page, `nav.back()`)
     await expect(topProbe(page)).toHaveAttribute('data-probe', 'tab1#1')
   })

@@ -57,8 +57,8 @@ test('a member\'s unpaid order, found by phone and reduced by 10, is paid for th
   await search(page, '13800000000')
   await expect(cards(page)).toHaveCount(3)
   await expect(card(page, 2)).toContainText('手机:13800000000')
-  await expect(card(page, 4)).toContainText('总额:5100')
-  await expect(card(page, 4)).toContainText('优惠:100')
+  await expect(card(page, 4)).toContainText('总额:5649.5')
+  await expect(card(page, 4)).toContainText('优惠:649.5')
   await expect(footer(page)).toHaveText('点击加载更多')
 
   await card(page, 2).click()

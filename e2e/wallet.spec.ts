@@ -236,9 +236,9 @@ test.describe('wallet logs', () => {
       }),
     )
     expect(shown).toEqual([
-      ['订单支付', '-5.5', 'rgb(255, 153, 0)'],
-      ['充值', '+12', 'rgb(25, 190, 107)'],
-      ['积分兑换', '0', 'rgb(255, 153, 0)'],
+      ['订单支付', '-5.5', 'rgb(168, 84, 0)'],
+      ['充值', '+12', 'rgb(26, 127, 55)'],
+      ['积分兑换', '0', 'rgb(168, 84, 0)'],
     ])
     await expect(rows.first().locator('.account-log__balance')).toHaveText('余额：￥3000.00')
     await expect(rows.first().locator('.account-log__time')).toHaveText('2025-02-28 15:00')

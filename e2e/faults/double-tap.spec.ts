@@ -97,7 +97,7 @@ const CONTROLS: readonly SubmitControl[] = [
         order_no: 'LN20250301000001',
         webtype: 'app',
         payid: 1,
-        money: '200.00',
+        money: '2350.00',
         paypwd: '123456',
       })
       expect(paid.code).toBe(1)

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { seriousFindings } from './a11y'
 import { fakeLog } from './member'
 
 /** The seeded staff accounts (fake-api/fixtures/members.json and staff.json) as `lnrData` holds them. */
@@ -34,24 +35,9 @@ export async function typePin(page: Page, pin: string): Promise<void> {
   await input.fill(pin)
 }
 
-/**
- * Findings left aside: the brand gold of the buttons (the brand colour the design names), and the
- * control kit's own overlay and the shared list footer, which these screens do not draw themselves.
- */
-const SET_ASIDE = ['.van-button', '.van-overlay', '.load-more-footer']
-
-/** No serious or critical accessibility finding on the page on top and its open popups. */
+/** No serious or critical accessibility finding on the page on top and its open pop-ups. */
 export async function expectAccessible(page: Page): Promise<void> {
-  const { AxeBuilder } = await import('@axe-core/playwright')
-  const results = await new AxeBuilder({ page }).include('.lnr-page-layer:not(.lnr-page-layer--hidden)').include('.van-popup').analyze()
-  const serious = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      id: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')).filter((target) => !SET_ASIDE.some((selector) => target.includes(selector))),
-    }))
-    .filter((violation) => violation.targets.length > 0)
-  expect(serious.map((violation) => `${violation.id}: ${violation.targets.join(', ')}`)).toEqual([])
+  expect(await seriousFindings(page)).toEqual([])
 }
 
 /** Logs in as another account: the app starts again from a fresh load under the new login. */

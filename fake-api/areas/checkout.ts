@@ -3,7 +3,8 @@ import { defineArea, fen, fenToText, idList, isRecord, toFen, type Area, type En
 import { cartArea, cartLineOf, findCartRecords, removeCartLines, type CartRecord } from './cart'
 import { addressOf, addressArea, defaultAddressOf } from './address'
 import { couponArea, spendCoupon, unusedCouponsOf, type UserCoupon } from './coupon'
-import { createOrder, ordersArea, timeText, type NewOrderLine } from './orders'
+import { createOrder, keptAddress, ordersArea, timeText, type NewOrderLine } from './orders'
+import type { CheckoutCoupon, CheckoutInfo, OrderCreateReply } from '../../src/core/api/types/order'
 
 /** Which brand a brand coupon (scope 2) of the members' coupons is for. */
 export interface BrandCoupon {
@@ -123,8 +124,8 @@ interface HeldCoupon extends UserCoupon {
   brand: string
 }
 
-function couponReply({ brand: _brand, ...coupon }: HeldCoupon, baseFen: number): Record<string, unknown> {
-  return { ...coupon, totalamount: fenToText(baseFen) }
+function couponReply({ brand: _brand, ...coupon }: HeldCoupon, baseFen: number): CheckoutCoupon {
+  return { ...coupon, totalamount: fenToText(baseFen) } satisfies CheckoutCoupon
 }
 
 /** The member's coupons not used yet (the coupon book keeps them), each with its brand. */
@@ -143,7 +144,7 @@ export function discountFen(coupon: Pick<UserCoupon, 'use_type' | 'coupon_price'
   return Math.min(price, baseFen)
 }
 
-function checkoutInfo(ctx: MemberRouteContext, lines: readonly PricedLine[]): Record<string, unknown> {
+function checkoutInfo(ctx: MemberRouteContext, lines: readonly PricedLine[]): CheckoutInfo {
   const groups = groupLines(lines)
   const coupons = memberCoupons(ctx)
   const totalFen = lineTotalFen(lines)
@@ -157,7 +158,7 @@ function checkoutInfo(ctx: MemberRouteContext, lines: readonly PricedLine[]): Re
     total_amount: fenToText(totalFen),
     total_num: lines.reduce((sum, line) => sum + line.num, 0),
     couponlist: { nomal: coupons.filter((c) => c.type === GENERAL).map((c) => couponReply(c, totalFen)) },
-  }
+  } satisfies CheckoutInfo
 }
 
 type CouponCheck = { ok: true; coupons: HeldCoupon[]; discountFen: number } | { ok: false; msg: string }
@@ -192,7 +193,7 @@ function checkCoupons(ctx: MemberRouteContext, ids: readonly number[], groups: r
 function createFromDraft(ctx: MemberRouteContext, draft: Record<string, unknown>, lines: readonly PricedLine[], cartids: readonly number[]): Envelope {
   const truckType = draft.truck_type
   if (truckType !== 0 && truckType !== 1) return ctx.fail('请选择配送方式')
-  const address = isRecord(draft.address) ? draft.address : null
+  const address = keptAddress(draft.address)
   if (truckType === 1) {
     if (!address) return ctx.fail('请选择一个地址')
     if (!addressOf(ctx.state(addressArea), ctx.member.uid, wholeNumber(address.id))) return ctx.fail('收货地址不存在')
@@ -232,7 +233,7 @@ function createFromDraft(ctx: MemberRouteContext, draft: Record<string, unknown>
   )
   for (const coupon of coupons.coupons) spendCoupon(ctx.state(couponArea), ctx.member.uid, coupon.ucid, timeText(now))
   if (cartids.length > 0) removeCartLines(ctx.state(cartArea), ctx.member.uid, cartids)
-  return ctx.ok({ order_no: order.order_no }, '下单成功')
+  return ctx.ok({ order_no: order.order_no } satisfies OrderCreateReply, '下单成功')
 }
 
 function draftOf(ctx: MemberRouteContext): Record<string, unknown> | undefined {

@@ -1,6 +1,7 @@
 import goodsFixture from '../fixtures/goods.json' with { type: 'json' }
 import { defineArea, type Area } from '../core'
 import { cartArea, cartCount } from './cart'
+import type { GoodsDetail, GoodsDetailReply, GoodsSkuListReply } from '../../src/core/api/types/goods'
 
 /** A slide as the server sends it: a picture, or a video when the address contains ".mp4". */
 export interface GoodsSlideRow {
@@ -70,10 +71,13 @@ export function availableStock(row: { stock_total: number; sales_total: number }
   return Math.max(0, row.stock_total - row.sales_total)
 }
 
-/** The goods as `getgooddetail` answers it under `goodsinfo` (without brand and specs). */
-export function goodsInfoOf(row: GoodsRow): Omit<GoodsRow, 'brand' | 'skulist'> {
-  const { brand: _brand, skulist: _skulist, ...info } = row
-  return info
+/**
+ * The goods as `getgooddetail` answers it under `goodsinfo` (without brand and specs). A slide the
+ * fixtures leave unflagged is sent with a flag that is not 0, so the preview leaves it out.
+ */
+export function goodsInfoOf(row: GoodsRow): GoodsDetail {
+  const { brand: _brand, skulist: _skulist, slider, ...info } = row
+  return { ...info, slider: slider.map((slide) => ({ img: slide.img, isvideo: slide.isvideo ?? -1 })) }
 }
 
 export const goodsArea: Area<GoodsState> = defineArea({
@@ -87,14 +91,14 @@ export const goodsArea: Area<GoodsState> = defineArea({
       if (!row) return ctx.fail('商品不存在')
       // The member's cart count comes from the cart's own lines; a guest has none.
       const cartnum = ctx.member ? cartCount(ctx.state(cartArea), ctx.member.uid) : 0
-      return ctx.ok({ goodsinfo: goodsInfoOf(row), brandinfo: row.brand, cartnum })
+      return ctx.ok({ goodsinfo: goodsInfoOf(row), brandinfo: { ...row.brand }, cartnum } satisfies GoodsDetailReply)
     },
     '/scapi/goods/selGoodsSkuList': (ctx) => {
       const code = ctx.text('code').trim()
       if (code === '') return ctx.fail('参数错误')
       const row = findGoods(ctx.state(goodsArea), code)
       if (!row) return ctx.fail('商品不存在')
-      return ctx.ok({ skulist: row.skulist })
+      return ctx.ok({ skulist: row.skulist } satisfies GoodsSkuListReply)
     },
   },
 })

@@ -44,11 +44,11 @@ describe('getUserTotal', () => {
       order_no: 'LN20250301000001',
       webtype: 'app',
       payid: 1,
-      money: '200.00',
+      money: '2350.00',
       paypwd: '123456',
     })
     expect(paid.code).toBe(1)
-    expect((await total()).data).toMatchObject({ waitpaycnt: 3, waittingcnt: 2, acc: { balance: '4800.00' } })
+    expect((await total()).data).toMatchObject({ waitpaycnt: 3, waittingcnt: 2, acc: { balance: '2650.00' } })
   })
 
   it('asks for a login without a token', async () => {

@@ -35,16 +35,16 @@ async function allUnder(type: number): Promise<string[]> {
 }
 
 // The seeded orders of member 10001: four unpaid (1-4), one paid pick-up (5), one completed (6), one cancelled (7).
-const PAID_PICKUP = 'LN20250228000005'
+const PAID_PICKUP = 'LN20250301000005'
 const UNPAID_MAIL = 'LN20250301000001'
 
 describe('orderList', () => {
   it.each([
-    [-1, ['LN20250210000007', 'LN20250220000006', 'LN20250228000005', 'LN20250301000004', 'LN20250301000003', 'LN20250301000002', 'LN20250301000001']],
+    [-1, ['LN20250301000007', 'LN20250301000006', 'LN20250301000005', 'LN20250301000004', 'LN20250301000003', 'LN20250301000002', 'LN20250301000001']],
     [0, ['LN20250301000004', 'LN20250301000003', 'LN20250301000002', 'LN20250301000001']],
     [1, [PAID_PICKUP]],
-    [2, ['LN20250220000006']],
-    [3, ['LN20250210000007']],
+    [2, ['LN20250301000006']],
+    [3, ['LN20250301000007']],
   ])('the filter %i lists its statuses, newest first, over every page', async (type, expected) => {
     expect(await allUnder(type)).toEqual(expected)
   })
@@ -91,7 +91,7 @@ describe('cancelOrder', () => {
 
   it.each([
     ['a paid order', PAID_PICKUP, member, '该订单不能取消'],
-    ['a cancelled order', 'LN20250210000007', member, '该订单不能取消'],
+    ['a cancelled order', 'LN20250301000007', member, '该订单不能取消'],
     ['another member’s order', UNPAID_MAIL, other, '订单不存在'],
   ])('refuses %s', async (_name, order_no, who, msg) => {
     expect(await post('/scapi/auth.orders/cancelOrder', { order_no }, who)).toEqual({ code: 0, msg, data: null })
@@ -105,7 +105,7 @@ describe('confirm receipt and the pick-up code', () => {
   }
 
   it('completes a paid mail order once', async () => {
-    await payFromWallet(UNPAID_MAIL, '200.00')
+    await payFromWallet(UNPAID_MAIL, '2350.00')
     expect(await allUnder(1)).toContain(UNPAID_MAIL)
     expect(await post('/scapi/auth.orders/userConfirmOrder', { order_no: UNPAID_MAIL })).toMatchObject({ code: 1, data: { msg: '确认收货成功' } })
     expect(await allUnder(2)).toContain(UNPAID_MAIL)
@@ -132,7 +132,7 @@ describe('confirm receipt and the pick-up code', () => {
 
   it.each([
     ['an unpaid pick-up order', 'LN20250301000002', member, '该订单没有核销码'],
-    ['a mail order', 'LN20250220000006', member, '该订单没有核销码'],
+    ['a mail order', 'LN20250301000006', member, '该订单没有核销码'],
     ['another member’s order', PAID_PICKUP, other, '订单不存在'],
   ])('gives no code for %s', async (_name, orderno, who, msg) => {
     expect(await post('/scapi/auth.orders/getOrderVcode', { orderno }, who)).toEqual({ code: 0, msg, data: null })

@@ -1,5 +1,6 @@
 import ordersFixture from '../fixtures/orders.json' with { type: 'json' }
-import { defineArea, fen, fenToText, imageUrl, type Area, type MemberRouteContext } from '../core'
+import { defineArea, fen, fenToText, imageUrl, isRecord, type Area, type MemberRouteContext } from '../core'
+import type { Order, OrderActionReply, OrderAddress, OrderRecord, PickupCode } from '../../src/core/api/types/order'
 
 /** One goods line of an ordinary order. */
 export interface FakeOrderLine {
@@ -25,8 +26,16 @@ export interface FakeExpressInfo {
   expno: string
 }
 
-/** The address record is kept whole, as the order creation received it. */
-export type FakeOrderAddress = Record<string, unknown> | null
+/** The address record is kept whole, as the order creation received it; the detail shows its text fields. */
+export type FakeOrderAddress = (OrderAddress & Record<string, unknown>) | null
+
+const SHOWN_ADDRESS_FIELDS = ['name', 'phone', 'province', 'city', 'area', 'address'] as const
+
+/** A posted address kept whole when every field the detail shows is a text; anything else is none. */
+export function keptAddress(value: unknown): FakeOrderAddress {
+  if (!isRecord(value)) return null
+  return SHOWN_ADDRESS_FIELDS.every((field) => typeof value[field] === 'string') ? (value as OrderAddress & Record<string, unknown>) : null
+}
 
 /** An ordinary order as the fake server keeps it. */
 export interface FakeOrder {
@@ -164,7 +173,7 @@ export function markCancelled(order: FakeOrder, now: Date): void {
 }
 
 /** The order as a row of my orders (`itemjson` holds every line, brands in order). */
-export function orderRow(order: FakeOrder): Record<string, unknown> {
+export function orderRow(order: FakeOrder): Order {
   const lines = order.list.flatMap((brand) => brand.list)
   return {
     id: order.id,
@@ -176,11 +185,11 @@ export function orderRow(order: FakeOrder): Record<string, unknown> {
     amount_total: order.amount_total,
     remain_total: order.remain_total,
     create_at: order.create_at,
-  }
+  } satisfies Order
 }
 
 /** The order as the order detail reads it. */
-export function orderDetail(order: FakeOrder): Record<string, unknown> {
+export function orderDetail(order: FakeOrder): OrderRecord {
   return {
     id: order.id,
     order_no: order.order_no,
@@ -194,7 +203,7 @@ export function orderDetail(order: FakeOrder): Record<string, unknown> {
     cancel_time: order.cancel_time,
     over_time: order.over_time,
     express_info: order.express_info,
-  }
+  } satisfies OrderRecord
 }
 
 /** The member confirms receipt of a mailed order: it is completed. */
@@ -221,7 +230,7 @@ export const LIST_FILTER_STATUSES: Readonly<Record<number, readonly number[] | u
 export const ORDER_PAGE_SIZE = 3
 
 /** One page of the member's orders under a list filter, newest first; undefined for an unknown filter. */
-export function orderListPage(state: OrdersState, uid: number, type: number, page: number): Record<string, unknown> | undefined {
+export function orderListPage(state: OrdersState, uid: number, type: number, page: number): { current_page: number; last_page: number; data: Order[] } | undefined {
   const statuses = type === -1 ? undefined : LIST_FILTER_STATUSES[type]
   if (type !== -1 && !statuses) return undefined
   const rows = ordersOf(state, uid).filter((order) => !statuses || statuses.includes(order.status))
@@ -267,21 +276,21 @@ export const ordersArea: Area<OrdersState> = defineArea({
       if (!order) return ctx.fail('订单不存在')
       if (order.status !== 0) return ctx.fail('该订单不能取消')
       markCancelled(order, ctx.now())
-      return ctx.ok({ msg: '订单已取消' })
+      return ctx.ok({ msg: '订单已取消' } satisfies OrderActionReply)
     },
     '/scapi/auth.orders/userConfirmOrder': (ctx) => {
       const order = ownOrder(ctx, 'order_no')
       if (!order) return ctx.fail('订单不存在')
       if (order.status !== 2 || order.truck_type !== 1) return ctx.fail('该订单不能确认收货')
       markCompleted(order, ctx.now())
-      return ctx.ok({ msg: '确认收货成功' })
+      return ctx.ok({ msg: '确认收货成功' } satisfies OrderActionReply)
     },
     '/scapi/auth.orders/getOrderVcode': (ctx) => {
       const order = ownOrder(ctx, 'orderno')
       if (!order) return ctx.fail('订单不存在')
       if (order.status !== 2 || order.truck_type !== 0) return ctx.fail('该订单没有核销码')
       const vcode = pickupCodeOf(order)
-      return ctx.ok({ qrcode: imageUrl(`vcode-${vcode}`, 400, 400, vcode), vcode })
+      return ctx.ok({ qrcode: imageUrl(`vcode-${vcode}`, 400, 400, vcode), vcode } satisfies PickupCode)
     },
   },
 })

@@ -29,7 +29,7 @@ describe('getMyOrderAccInfo', () => {
       ],
       ispayset: 1,
       accinfo: { balance: '5000.00', balance_cash: '3000.00', balance_frost: '200.00', freeze: '0.00', score: '1200' },
-      // after coupons: the total is 5100.00
+      // reduced at the counter: the total is 5649.50
       amount: '5000.00',
     })
     expect((await accInfo('LN20250301000008', noPayPassword)).data).toMatchObject({ ispayset: 0, amount: '99.00' })
@@ -38,7 +38,7 @@ describe('getMyOrderAccInfo', () => {
   it.each([
     ['another member', 'LN20250301000008', '订单不存在'],
     ['an unknown order', 'LN0', '订单不存在'],
-    ['a paid order', 'LN20250228000005', '订单不是待支付状态'],
+    ['a paid order', 'LN20250301000005', '订单不是待支付状态'],
   ])('refuses %s', async (_, order_no, msg) => {
     expect(await accInfo(order_no)).toEqual({ code: 0, msg, data: null })
   })
@@ -50,27 +50,27 @@ describe('getMyOrderAccInfo', () => {
 
 describe('orderPay from the wallet', () => {
   it('checks the password, takes the amount from the balance and marks the order paid', async () => {
-    const wrong = await orderPay({ order_no: 'LN20250301000001', payid: 1, money: 200, paypwd: '654321' })
+    const wrong = await orderPay({ order_no: 'LN20250301000001', payid: 1, money: 2350, paypwd: '654321' })
     expect(wrong).toEqual({ code: 0, msg: '支付密码错误', data: null })
-    const paid = await orderPay({ order_no: 'LN20250301000001', payid: 1, money: 200, paypwd: '123456' })
+    const paid = await orderPay({ order_no: 'LN20250301000001', payid: 1, money: 2350, paypwd: '123456' })
     expect(paid).toMatchObject({ code: 1 })
-    expect((await accInfo('LN20250301000002')).data?.accinfo).toMatchObject({ balance: '4800.00' })
-    expect(await orderPay({ order_no: 'LN20250301000001', payid: 1, money: 200, paypwd: '123456' })).toMatchObject({ code: 0, msg: '订单不是待支付状态' })
+    expect((await accInfo('LN20250301000002')).data?.accinfo).toMatchObject({ balance: '2650.00' })
+    expect(await orderPay({ order_no: 'LN20250301000001', payid: 1, money: 2350, paypwd: '123456' })).toMatchObject({ code: 0, msg: '订单不是待支付状态' })
   })
 
   it('pays an amount equal to the balance, and refuses one above it', async () => {
-    expect(await orderPay({ order_no: 'LN20250301000003', payid: 1, money: '8000.00', paypwd: '123456' })).toMatchObject({ code: 0, msg: '余额不足' })
+    expect(await orderPay({ order_no: 'LN20250301000003', payid: 1, money: '9999.00', paypwd: '123456' })).toMatchObject({ code: 0, msg: '余额不足' })
     expect(await orderPay({ order_no: 'LN20250301000004', payid: 1, money: '5000.00', paypwd: '123456' })).toMatchObject({ code: 1 })
     expect((await accInfo('LN20250301000002')).data?.accinfo).toMatchObject({ balance: '0.00' })
   })
 
   it.each([
     ['money that is not the amount due', { money: 199.99 }, '支付金额有误'],
-    ['the order total instead of the amount after coupons', { order_no: 'LN20250301000004', money: '5100.00' }, '支付金额有误'],
+    ['the order total instead of the amount after the reduction', { order_no: 'LN20250301000004', money: '5649.50' }, '支付金额有误'],
     ['an unknown pay type', { payid: 9 }, '请选择支付方式'],
     ['no pay type', { payid: 0 }, '请选择支付方式'],
   ])('refuses %s', async (_, change, msg) => {
-    const reply = await orderPay({ order_no: 'LN20250301000001', payid: 1, money: '200.00', paypwd: '123456', ...change })
+    const reply = await orderPay({ order_no: 'LN20250301000001', payid: 1, money: '2350.00', paypwd: '123456', ...change })
     expect(reply).toEqual({ code: 0, msg, data: null })
   })
 

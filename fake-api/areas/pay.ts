@@ -1,6 +1,7 @@
 import payFixture from '../fixtures/pay.json' with { type: 'json' }
 import { defineArea, fen, fenToText, toFen, type Area, type FakeMember, type MemberRouteContext } from '../core'
 import { amountDueFen, findOrder, markPaid, ordersArea, type FakeOrder } from './orders'
+import type { OrderAccountInfo, PayReply } from '../../src/core/api/types/pay'
 
 /** A pay type; `provider` is the server's own (the phone payment provider it answers), never listed. */
 export interface FakePayType {
@@ -25,13 +26,13 @@ export function payTypeList(state: PayState): { id: number; name: string; imgurl
 }
 
 /** The `OrderAccountInfo` of an amount for this member. */
-export function accountInfo(state: PayState, member: FakeMember, amount: string): Record<string, unknown> {
+export function accountInfo(state: PayState, member: FakeMember, amount: string): OrderAccountInfo {
   return {
     paytypelist: payTypeList(state),
     ispayset: member.paypwd !== '' ? 1 : 0,
     accinfo: { ...member.wallet },
     amount,
-  }
+  } satisfies OrderAccountInfo
 }
 
 /**
@@ -102,7 +103,7 @@ export const payArea: Area<PayState> = defineArea({
         return ctx.ok(null, '支付成功')
       }
       // A phone payment is settled by the provider's notice to the server, never by the phone: the order stays unpaid here.
-      return ctx.ok({ provider: check.type.provider, result: providerOrderText(check.type, order.order_no, order.remain_total) })
+      return ctx.ok({ provider: check.type.provider, result: providerOrderText(check.type, order.order_no, order.remain_total) } satisfies PayReply)
     },
   },
 })

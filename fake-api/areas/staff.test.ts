@@ -124,7 +124,7 @@ describe('the counter', () => {
     expect((await post('/scapi/emp.orders/verifyOrder', { vcode: '' }, WORKER)).msg).toBe('请输入核销码')
     expect((await post('/scapi/emp.orders/verifyOrder', { vcode: code }, WORKER)).msg).toBe('核销成功')
     expect((await post('/scapi/emp.orders/verifyOrder', { vcode: code }, OWNER)).code).toBe(0)
-    const detail = await post('/scapi/auth.orders/orderDetail', { orderno: 'LN20250228000005' }, MEMBER)
+    const detail = await post('/scapi/auth.orders/orderDetail', { orderno: 'LN20250301000005' }, MEMBER)
     expect(detail.data?.status).toBe(3)
   })
 
@@ -146,7 +146,7 @@ describe('the counter', () => {
     expect((await reduce('0.10')).code).toBe(1)
     expect((await reduce('0.30')).msg).toBe('减免金额不能超过待支付金额')
     const after = await post('/scapi/emp.orders/canFreeOrderList', { page: 1, phone: '13800000006' }, WORKER)
-    expect((after.data?.data as unknown[])[0]).toMatchObject({ free_amount: '98.80', remain_total: '0.20', amount_total: '99.00', amount_discount: '0.00' })
+    expect((after.data?.data as unknown[])[0]).toMatchObject({ free_amount: '98.80', remain_total: '0.20', amount_total: '1280.00', amount_discount: '1181.00' })
     // The worker's quota is 100.00; the owner's 1000.00.
     expect((await post('/scapi/emp.orders/freeOrder', { oid: 3, amount: '150', pwd: '888888' }, WORKER)).msg).toBe('减免金额超出您的减免额度')
     expect((await post('/scapi/emp.orders/freeOrder', { oid: 3, amount: '150', pwd: '888888' }, OWNER)).code).toBe(1)

@@ -60,20 +60,25 @@ export function resolveAddress(url: string, fromPath: string | undefined): PageA
   return { path: segments.join('/'), query: parseQuery(queryPart) }
 }
 
-/** The address bar form of a page: the query values encoded so that one decoding gives them back. */
+/**
+ * The address bar form of a page: its address exactly as the app holds it. Query values are kept as
+ * their caller wrote them (a link made by `pageLink` carries each value encoded once), so the bar
+ * shows that same text, a reload reads it back unchanged, and the page decodes each value once.
+ */
 export function addressToHash(address: PageAddress): string {
-  const pairs = Object.entries(address.query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+  const pairs = Object.entries(address.query).map(([k, v]) => `${k}=${v}`)
   return '#/' + address.path + (pairs.length ? '?' + pairs.join('&') : '')
 }
 
-
-/** Reads a deep link from the address bar ("#/path?query"), decoding every part once. */
+/**
+ * Reads a deep link from the address bar ("#/path?query"). The query is handed on as written, like
+ * the query of an address opened inside the app: each page decodes its values exactly once, so a
+ * link carrying "%2541" gives the page "%41".
+ */
 export function hashToAddress(hash: string): PageAddress | undefined {
   const body = hash.replace(/^#/, '')
   if (!body.startsWith('/')) return undefined
   const address = resolveAddress(body, undefined)
   if (!address) return undefined
-  const query: Record<string, string> = {}
-  for (const [k, v] of Object.entries(address.query)) query[decodeQueryValue(k)] = decodeQueryValue(v)
-  return { path: decodeQueryValue(address.path), query }
+  return { path: decodeQueryValue(address.path), query: address.query }
 }

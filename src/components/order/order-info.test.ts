@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readCode } from '@/core/api/types/order'
 import { orderActionOf, orderInfoRows, type OrderInfoFields } from './order-info'
 
 describe('the action of an order', () => {
@@ -16,7 +17,7 @@ describe('the action of an order', () => {
     // a paid order with an unknown delivery mode offers nothing
     [2, 7, undefined],
   ])('status %j with truck_type %j offers %s', (status, truck_type, action) => {
-    expect(orderActionOf({ status, truck_type })).toBe(action)
+    expect(orderActionOf({ status: readCode(status), truck_type: readCode(truck_type) })).toBe(action)
   })
 })
 
@@ -71,6 +72,6 @@ describe('the pick-up code action', () => {
     [null, undefined],
     ['', undefined],
   ])('a paid order with truck_type %j offers %s', (truckType, action) => {
-    expect(orderActionOf({ status: 2, truck_type: truckType as number })).toBe(action)
+    expect(orderActionOf({ status: 2, truck_type: readCode(truckType) })).toBe(action)
   })
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readCode } from '@/core/api/types/order'
 import { createdText, isAwaitingPayment, piecesText, tabOf } from './order-tabs'
 
 describe('order cards', () => {
@@ -12,7 +13,7 @@ describe('order cards', () => {
     ['', false],
     [undefined, false],
   ])('status %j awaits payment: %s', (status, awaits) => {
-    expect(isAwaitingPayment(status)).toBe(awaits)
+    expect(isAwaitingPayment(readCode(status))).toBe(awaits)
   })
 
   it('labels the creation time relatively, older ones as a date', () => {

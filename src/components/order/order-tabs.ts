@@ -4,7 +4,7 @@ import type { PagedList } from '@/core/api/types/common'
 import type { FooterTextSet, PagingVariant } from '@/core/paging/list-paging'
 import type { PayRow } from '@/components/pay-sheet/pay-row'
 import { DATE_YMD_CN, relativeTime } from '@/utils/relative-time'
-import { isZeroCode } from './order-info'
+import { STATUS_UNPAID } from './order-info'
 
 /** One tab of an order list; `value` is sent as the list request's `type`. */
 export interface OrderTab<F extends number = number> {
@@ -36,14 +36,14 @@ export interface OrderCardView {
   /** the number of pieces, for "共{n}件商品 合计:" */
   readonly pieces: string | number
   /** the amount after "合计:" (split into whole part and two decimals) */
-  readonly amount: unknown
+  readonly amount: string
   /** the amount after "支付金额" */
-  readonly payAmount: unknown
+  readonly payAmount: string
   /** what follows both amounts (the points paid of a points order: "+ 300分"); none when absent */
   readonly amountSuffix?: string
   /** the bottom bar offers "取消" and "付款" instead of the creation time */
   readonly awaitsPayment: boolean
-  readonly createdAt: unknown
+  readonly createdAt: string | number
 }
 
 /** The list request every order list sends: the page and the tab's value as `type`. */
@@ -57,7 +57,8 @@ export type OrderListOperation<Row, F extends number> = (
   options?: RequestOptions,
 ) => Promise<ApiResult<PagedList<Row>>>
 
-export type CancelOperation = (request: { order_no: string }, options?: RequestOptions) => Promise<ApiResult<unknown>>
+/** Cancels an unpaid order; the payload's `msg` is the success toast. */
+export type CancelOperation = (request: { order_no: string }, options?: RequestOptions) => Promise<ApiResult<{ msg: string }>>
 
 /**
  * One kind of order list (my orders, flash-sale orders, points orders, group-buy orders, ...). The
@@ -111,13 +112,13 @@ export interface OrderListKind<Row, F extends number = number> {
   readonly inertButtons?: boolean
 }
 
-/** Only a `status` that is 0 (number or "0") awaits payment; null, "" and missing do not. */
-export function isAwaitingPayment(status: unknown): boolean {
-  return isZeroCode(status)
+/** Only a `status` of 0 awaits payment (the readers give -1, not 0, for null, "" and a missing status). */
+export function isAwaitingPayment(status: number): boolean {
+  return status === STATUS_UNPAID
 }
 
 /** "创建：" and the creation time, relative while recent, else as "yyyy年mm月dd日". */
-export function createdText(createdAt: unknown, now: Date = new Date()): string {
+export function createdText(createdAt: string | number, now: Date = new Date()): string {
   return `创建：${relativeTime(createdAt, DATE_YMD_CN, now)}`
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { canConfirm, chooseRow, NO_CHOICE } from './wallet-rule'
-import { moneyToSend, paymentFieldsOf, payPasswordSet, payRequest, phonePayment, readPayReply, sheetFigures, type PayRow } from './pay-row'
+import { moneyToSend, paymentFieldsOf, payPasswordSet, payRequest, phonePayment, readPayReply, type PayRow } from './pay-row'
 import { myOrdersRow, orderConfirmationRow } from './ordinary-rows'
 
 const pingLikeRow: PayRow = { ...myOrdersRow, provider: 'reply', walletWebtype: false, paymentFields: true }
@@ -52,10 +52,10 @@ describe('reading the server', () => {
   it.each([
     [{ provider: 'alipay', result: 'order' }, { provider: 'alipay', result: 'order' }],
     [{ provider: 'wxpay', result: { paySign: 's' } }, { provider: 'wxpay', result: { paySign: 's' } }],
-    [{ provider: 'alipay', result: '' }, undefined],
-    [{ provider: 'alipay' }, undefined],
-    [null, undefined],
-    ['text', undefined],
+    [{ provider: 'alipay', result: '' }, null],
+    [{ provider: 'alipay' }, null],
+    [null, null],
+    ['text', null],
   ])('pay reply %j reads as %j', (data, reply) => {
     expect(readPayReply(data)).toEqual(reply)
   })
@@ -71,27 +71,12 @@ describe('reading the server', () => {
   })
 })
 
-describe('the figures of the sheet', () => {
-  it('keeps the amount and balance texts as received and drops broken pay types', () => {
-    const figures = sheetFigures({
-      paytypelist: [{ id: 1, name: '余额支付', imgurl: '', paytype: 'balance' }, { name: 'broken' }],
-      ispayset: 1,
-      accinfo: { balance: '1280.00', score: '10' },
-      amount: '1280.00',
-    })
-    expect(figures).toEqual({ paytypes: [{ id: 1, name: '余额支付', imgurl: '', paytype: 'balance' }], ispayset: 1, balance: '1280.00', amount: '1280.00' })
-  })
-
-  it('keeps a pay type whose id comes as text, and sends that id back as it came', () => {
-    const [wechat] = sheetFigures({ paytypelist: [{ id: '2', name: '微信支付', imgurl: '', paytype: 'wechat' }] }).paytypes
-    expect(wechat).toMatchObject({ id: '2', paytype: 'wechat' })
-    const choice = chooseRow(NO_CHOICE, wechat!, '0.00', '1.00')
+describe('a pay type id', () => {
+  it('is sent back as it came, a text too', () => {
+    const wechat = { id: '2', name: '微信支付', imgurl: '', paytype: 'wechat' }
+    const choice = chooseRow(NO_CHOICE, wechat, '0.00', '1.00')
     expect(canConfirm(choice)).toBe(true)
     const row = { walletWebtype: true } as PayRow
     expect(payRequest(row, { orderNo: 'A1', webtype: 'app', payid: choice.payid, money: '1.00' })).toMatchObject({ payid: '2' })
-  })
-
-  it('shows an empty sheet rather than breaking on a reply without its parts', () => {
-    expect(sheetFigures(null)).toEqual({ paytypes: [], ispayset: 0, balance: '', amount: '' })
   })
 })

@@ -1,13 +1,16 @@
 import type { ApiResult, RequestOptions } from '@/core/api'
-import type { AccountInfoRequest, OrderAccountInfo, PayReply, PayRequest, PayType } from '@/core/api/types/pay'
+import { readPayReply, type AccountInfoRequest, type OrderAccountInfo, type PayReply, type PayRequest } from '@/core/api/types/pay'
 import type { PaymentFields } from '@/platform/payment'
 import type { PageLink } from '@/core/query'
 
 /** Asks what the member may pay an order with (`getMyOrderAccInfo` and its promotion kin). */
 export type AccountOperation = (request: AccountInfoRequest, options?: RequestOptions) => Promise<ApiResult<OrderAccountInfo>>
 
-/** Pays an order, from the wallet or for the phone's payment service (`orderPay` and its kin). */
-export type PayOperation = (request: PayRequest, options?: RequestOptions) => Promise<ApiResult<unknown>>
+/**
+ * Pays an order, from the wallet or for the phone's payment service (`orderPay` and its kin); the
+ * reply is the payment to start, or null when it carries none.
+ */
+export type PayOperation = (request: PayRequest, options?: RequestOptions) => Promise<ApiResult<PayReply | null>>
 
 /** Leave the screen by replacing it with another page. */
 export interface ReplaceScreen {
@@ -80,15 +83,8 @@ function text(value: unknown): string | undefined {
   return undefined
 }
 
-/** The payment a pay reply asks for, or nothing when the reply carries no order text. */
-export function readPayReply(data: unknown): PayReply | undefined {
-  if (!isRecord(data)) return undefined
-  const result = data.result
-  const provider = text(data.provider) ?? ''
-  if (typeof result === 'string' && result !== '') return { provider, result }
-  if (isRecord(result)) return { provider, result }
-  return undefined
-}
+/** The payment a pay reply asks for (also read for the recharge, whose reply has the same shape). */
+export { readPayReply }
 
 const FIELD_NAMES = ['timeStamp', 'nonceStr', 'package', 'signType', 'paySign'] as const
 
@@ -129,30 +125,4 @@ export function phonePayment(row: PayRow, reply: PayReply, chosenPaytype: string
 /** Whether the pay-password modal shows its input: only when the flag is 1. */
 export function payPasswordSet(ispayset: unknown): boolean {
   return ispayset === 1 || ispayset === '1'
-}
-
-export interface SheetFigures {
-  readonly paytypes: PayType[]
-  readonly ispayset: number | string
-  readonly balance: string
-  readonly amount: string
-}
-
-// A pay type's id may come as a number or as its text; either is sent back unchanged as `payid`.
-function isPayType(value: unknown): value is PayType {
-  if (!isRecord(value) || typeof value.paytype !== 'string') return false
-  return (typeof value.id === 'number' && Number.isFinite(value.id)) || (typeof value.id === 'string' && value.id !== '')
-}
-
-/** What the sheet shows of an account reply; a reply missing a part shows it empty instead of breaking the sheet. */
-export function sheetFigures(data: unknown): SheetFigures {
-  const info = isRecord(data) ? data : {}
-  const accinfo = isRecord(info.accinfo) ? info.accinfo : {}
-  const ispayset = info.ispayset
-  return {
-    paytypes: Array.isArray(info.paytypelist) ? info.paytypelist.filter(isPayType) : [],
-    ispayset: typeof ispayset === 'number' || typeof ispayset === 'string' ? ispayset : 0,
-    balance: text(accinfo.balance) ?? '',
-    amount: text(info.amount) ?? '',
-  }
 }

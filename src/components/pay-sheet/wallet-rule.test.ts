@@ -13,7 +13,7 @@ describe('the wallet row', () => {
     ['200.00', '200.00', true], // a balance equal to the amount pays the order
     ['199.99', '200.00', false],
     ['0.10', '0.1', true],
-    [1280, '1280.00', true],
+    ['1280', '1280.00', true], // a number the server sent reads as its text
     ['', '200.00', false],
     ['200.00', '', false],
     ['abc', '1.00', false],
@@ -37,7 +37,7 @@ describe('the wallet row', () => {
 describe('the sheet texts and the confirm button', () => {
   it('shows the amount as received and the balance read as a number', () => {
     expect(amountLine('1280.00')).toBe('支付金额：￥1280.00')
-    expect(amountLine(1280)).toBe('支付金额：￥1280')
+    expect(amountLine('1280')).toBe('支付金额：￥1280')
     expect(walletBalanceText('1280.00')).toBe('(我的余额￥1280)')
     expect(walletBalanceText('1280.50')).toBe('(我的余额￥1280.5)')
   })

@@ -66,6 +66,8 @@ function instance(): ReturnType<typeof DOMPurify> {
       const src = node.getAttribute('src') ?? ''
       if (!isSafePicture(src.trim())) node.removeAttribute('src')
       node.setAttribute('loading', 'lazy')
+      // A server picture without a text reads as part of the layout, not as an unnamed picture.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '')
     }
     // Server styles may not pin things over the app.
     const style = node.getAttribute('style')

@@ -20,6 +20,8 @@ import { CART_OPS } from './types/cart'
 import { COUPON_OPS } from './types/coupon'
 import { ADDRESS_OPS } from './types/address'
 import { SHOP_OPS } from './types/shop'
+import { ORDER_OPS } from './types/order'
+import { PAY_OPS } from './types/pay'
 
 /** Every area whose operations state their reply readers, for the catalogues to read replies with. */
 export const AREA_OPS = [
@@ -45,4 +47,6 @@ export const AREA_OPS = [
   COUPON_OPS,
   ADDRESS_OPS,
   SHOP_OPS,
+  ORDER_OPS,
+  PAY_OPS,
 ] as const

@@ -1,9 +1,6 @@
 import type { AuthapiName, GoodsapiName, PapiName } from './catalogue'
 import type { AREA_OPS } from './areas'
 import type { OpsOf, TypedOp } from './read'
-import type { GoodsAuthapiOps, GoodsGoodsapiOps, GoodsPapiOps } from './types/goods'
-import type { OrderAuthapiOps, OrderGoodsapiOps, OrderPapiOps } from './types/order'
-import type { PayAuthapiOps, PayGoodsapiOps, PayPapiOps } from './types/pay'
 
 /** A request record nobody has typed yet. */
 export type UntypedRequest = Record<string, unknown>
@@ -30,20 +27,11 @@ type AreaTyped<C extends 'papi' | 'goodsapi' | 'authapi'> = UnionToIntersection<
     : never
 >
 
-type PapiTyped = AreaTyped<'papi'> &
-  GoodsPapiOps &
-  OrderPapiOps &
-  PayPapiOps
+type PapiTyped = AreaTyped<'papi'>
 
-type GoodsapiTyped = AreaTyped<'goodsapi'> &
-  GoodsGoodsapiOps &
-  OrderGoodsapiOps &
-  PayGoodsapiOps
+type GoodsapiTyped = AreaTyped<'goodsapi'>
 
-type AuthapiTyped = AreaTyped<'authapi'> &
-  GoodsAuthapiOps &
-  OrderAuthapiOps &
-  PayAuthapiOps
+type AuthapiTyped = AreaTyped<'authapi'>
 
 /** An operation nobody has typed: it cannot be called until its area states its request and reply. */
 export type UntypedOperation = OpTypes<never, never>

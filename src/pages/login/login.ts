@@ -1,6 +1,7 @@
 import { ACCOUNT_MSG } from '@/utils/field-rules'
-import type { LoginInfo } from '@/core/api/types/auth'
-import type { RememberedLogin } from '@/core/store'
+import type { LoginInfo, LoginResult } from '@/core/api/types/auth'
+import type { AppStore, RememberedLogin } from '@/core/store'
+import { credentialStore } from '@/platform/credentials'
 
 // The password rule is the one of every form of the app.
 export { passwordMessage } from '@/utils/field-rules'
@@ -15,4 +16,16 @@ export function rememberedAfterPassword(info: LoginInfo, username: string, remem
 /** The login record after WeChat sign-in: the reply's `info` as it came, with `remember` off. */
 export function rememberedAfterWeChat(info: LoginInfo): RememberedLogin {
   return { ...info, remember: false }
+}
+
+/**
+ * A password login's member into the store, in the app's order: the login record, the remembered
+ * password (kept only with the switch on, erased otherwise), then `vuex_uid` and `vuex_token`.
+ */
+export function keepPasswordLogin(store: AppStore, reply: LoginResult, login: { username: string; password: string; remember: boolean }): void {
+  store.set('vuex_user_login', rememberedAfterPassword(reply.info, login.username, login.remember))
+  if (login.remember) void credentialStore.save(login.username, login.password)
+  else void credentialStore.erase()
+  store.set('vuex_uid', reply.uid)
+  store.set('vuex_token', reply.token)
 }

@@ -1,3 +1,4 @@
+import type { AppIconName } from '@/components/app-icon/app-icons'
 import { pageLink, type PageLink, type QueryArgs } from '@/core/query'
 import type { StackPath } from '@/core/routes'
 import type { UserTotal } from '@/core/api/types/member'
@@ -55,7 +56,7 @@ export function roleSection(role: UserTotal['emprole']): RoleSection | null {
 
 /** What an entry draws above its caption. */
 export type EntryIcon =
-  | { readonly kind: 'glyph'; readonly name: string }
+  | { readonly kind: 'glyph'; readonly name: AppIconName }
   | { readonly kind: 'kit'; readonly name: string }
   | { readonly kind: 'count'; readonly value: (total: UserTotal) => string }
 
@@ -68,7 +69,7 @@ export interface MemberEntry {
   readonly badge?: (total: UserTotal) => string | undefined
 }
 
-const glyph = (name: string): EntryIcon => ({ kind: 'glyph', name })
+const glyph = (name: AppIconName): EntryIcon => ({ kind: 'glyph', name })
 const to =
   <P extends StackPath>(path: P, ...query: QueryArgs<P>): ((total: UserTotal) => PageLink) =>
   () =>
@@ -77,7 +78,7 @@ const to =
 /** "查看所有订单": a text link, no `selnum`. */
 export const ALL_ORDERS_LINK = (): PageLink => pageLink('pages/users/orders/orders')
 
-const orderShortcut = (caption: string, name: string, selnum: number): MemberEntry => ({
+const orderShortcut = (caption: string, name: AppIconName, selnum: number): MemberEntry => ({
   caption,
   icon: glyph(name),
   link: () => pageLink('pages/users/orders/orders', { selnum }),

@@ -33,7 +33,7 @@ const readMember = read.record({
 })
 
 /** Whether a login reply names a member: a positive uid and a token. */
-export function namesMember(reply: { readonly uid: number; readonly token: string }): boolean {
+function namesMember(reply: { readonly uid: number; readonly token: string }): boolean {
   return reply.uid > 0 && reply.token !== ''
 }
 

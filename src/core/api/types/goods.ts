@@ -1,10 +1,6 @@
-import type { NoTypedOps, OpTypes } from '../operations'
-import { op, read, type Decoded } from '../read'
+import { op, read, ReplyShapeError, type Decoded } from '../read'
 
-// Operations of this area, by catalogue: `name: OpTypes<Request, Reply>`. An alias of NoTypedOps
-// becomes an interface once its first operation is typed.
-
-export type GoodsPapiOps = NoTypedOps
+// The goods area: the home screen's goods sections and the goods detail with its specs.
 
 // ---- The home screen's goods sections (getIndexgoodsList) ----
 
@@ -34,22 +30,10 @@ export type GoodsStyle = Decoded<typeof readGoodsStyle>
 const readIndexGoodsList = read.record({ list: read.record({ tj: read.list(readGoodsStyle), styles: read.list(readGoodsStyle) }) })
 export type IndexGoodsList = Decoded<typeof readIndexGoodsList>
 
-export const GOODS_OPS = {
-  papi: {},
-  goodsapi: {
-    getIndexgoodsList: op()(readIndexGoodsList),
-  },
-  authapi: {},
-} as const
-
-// ---- end of the home screen's goods sections ----
-
-export type GoodsGoodsapiOps = GoodsDetailGoodsapiOps
-
 // ---- Goods detail and its specs --------------------------------------------------------------
 
 /**
- * One slide of a goods' `slider`. The detail screens turn every address containing ".mp4" into a
+ * One slide of the media swiper. The detail screens turn every address containing ".mp4" into a
  * video slide (`vurl` = the address, `img` = the goods' cover); `vurl` is empty for a picture.
  */
 export interface MediaSlide {
@@ -60,63 +44,97 @@ export interface MediaSlide {
   [field: string]: unknown
 }
 
-/** A goods as detailed, under `goodsinfo`. Money and weights are decimal text. */
-export interface GoodsDetail {
-  code: string
-  name: string
+/**
+ * A slide of a goods' `slider` as the server sends it: a picture, or a video when the address
+ * contains ".mp4". Only an `isvideo` of 0 (or "0") marks a picture for the preview; a missing flag
+ * reads as -1, so that slide stays out of it.
+ */
+export const goodsSlideReader = read.record({
+  img: read.text(),
+  isvideo: read.int(-1),
+})
+export type GoodsSlide = Decoded<typeof goodsSlideReader>
+
+/** The fields of a goods that every detail screen shows (the promotion details read these too). */
+export const goodsShownFields = {
+  code: read.text(),
+  name: read.text(),
+  cover: read.text(),
+  /** decimal text, shown parsed */
+  price_market: read.text(),
+  /** decimal text, shown parsed */
+  price_selling: read.text(),
+  /** compared as received: the weight line is empty only for the exact text "0.00" */
+  weight: read.raw(),
+  weightstr: read.text(),
+  summary: read.text(),
+  ensure: read.list(read.text()),
+  /** the long description as HTML */
+  content: read.text(),
+  slider: read.list(goodsSlideReader),
+} as const
+
+/** A goods as detailed, under `goodsinfo`. */
+export const goodsDetailReader = read.record({
+  ...goodsShownFields,
   /** Price-on-request text; empty for a goods sold in the app. */
-  price: string
-  price_selling: string
-  price_market: string
-  weight: string
-  weightstr: string
-  sales_total: number | string
-  stock_total: number | string
-  summary: string
-  ensure: string[]
-  /** The long description as HTML. */
-  content: string
-  cover: string
-  slider: MediaSlide[]
-  /** 1 when the goods is sold by spec. */
-  sku_status: number | string
-  [field: string]: unknown
-}
+  price: read.text(),
+  sales_total: read.int(),
+  stock_total: read.int(),
+  /** 1 (or "1") when the goods is sold by spec; any other value, a missing one included, reads 0 or itself */
+  sku_status: read.int(0),
+})
+export type GoodsDetail = Decoded<typeof goodsDetailReader>
 
 /** The goods' brand record; the detail screen only keeps it. */
 export type GoodsBrand = Record<string, unknown>
 
-export interface GoodsDetailReply {
-  goodsinfo: GoodsDetail
-  brandinfo: GoodsBrand | null
-  /** The member's cart count (a number, sometimes sent as text). */
-  cartnum: number | string
-}
+const goodsDetailReplyReader = read.required(
+  read.record({
+    /** A success without a goods record fails as a bad reply. */
+    goodsinfo: read.required(goodsDetailReader, 'goodsinfo'),
+    brandinfo: read.nullable(read.map(read.raw())),
+    /** The member's cart count (a number, sometimes sent as text). */
+    cartnum: read.int(),
+  }),
+)
+export type GoodsDetailReply = Decoded<typeof goodsDetailReplyReader>
 
 /** One spec of a goods, an entry of `skulist`. */
-export interface GoodsSku {
-  goods_sku_code: string
-  goods_sku: string
-  stock_total: number | string
-  sales_total: number | string
-  price_selling: string
-  price_market: string
-  [field: string]: unknown
-}
+export const goodsSkuReader = read.record({
+  /** sent back as `skucode` */
+  goods_sku_code: read.text(),
+  goods_sku: read.text(),
+  stock_total: read.int(),
+  sales_total: read.int(),
+  /** decimal text, shown parsed */
+  price_selling: read.text(),
+  price_market: read.text(),
+})
+export type GoodsSku = Decoded<typeof goodsSkuReader>
 
 export interface GoodsCodeRequest {
   code: string
 }
 
-export interface GoodsSkuListReply {
-  skulist: GoodsSku[]
-}
+/** The specs: a success whose payload holds no list of specs fails as a bad reply. */
+const goodsSkuListReader = read.required(
+  read.record({
+    skulist: (raw: unknown): GoodsSku[] => {
+      if (!Array.isArray(raw)) throw new ReplyShapeError('skulist')
+      return read.list(goodsSkuReader)(raw)
+    },
+  }),
+  'skulist',
+)
+export type GoodsSkuListReply = Decoded<typeof goodsSkuListReader>
 
-export interface GoodsDetailGoodsapiOps {
-  getgooddetail: OpTypes<GoodsCodeRequest, GoodsDetailReply>
-  getgoodsSkuList: OpTypes<GoodsCodeRequest, GoodsSkuListReply>
-}
-
-// ---- end of goods detail ---------------------------------------------------------------------
-
-export type GoodsAuthapiOps = NoTypedOps
+export const GOODS_OPS = {
+  papi: {},
+  goodsapi: {
+    getIndexgoodsList: op()(readIndexGoodsList),
+    getgooddetail: op<GoodsCodeRequest>()(goodsDetailReplyReader),
+    getgoodsSkuList: op<GoodsCodeRequest>()(goodsSkuListReader),
+  },
+  authapi: {},
+} as const

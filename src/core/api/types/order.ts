@@ -1,48 +1,81 @@
-import type { NoTypedOps, OpTypes } from '../operations'
+import { isRecord, op, read, ReplyShapeError, type Decoded, type Reader } from '../read'
 import type { ShippingAddress } from './address'
 import type { CartLineId } from './cart'
-import type { ActionReply, PagedList } from './common'
-import type { UserCoupon } from './coupon'
 
-// Ordinary orders: my orders, the order detail, its pick-up code, cancelling and confirming receipt.
-// Paying an order is typed with the pay step (./pay).
+// Ordinary orders: my orders, the order detail, its pick-up code, cancelling and confirming receipt,
+// and the checkout that creates them. Paying an order is typed with the pay step (./pay).
+
+/**
+ * A server code that screens compare with exact values (an order's `status`, its `truck_type`): a
+ * whole number, or a text holding one (spaces aside). Anything else (null, "", a missing field, a
+ * fraction, true/false) reads as -1, which no rule matches: only a real 0 means "awaiting payment"
+ * or "pick-up at a store", never a value that `Number()` would also turn into 0.
+ */
+export const readCode: Reader<number> = (raw) => {
+  if (typeof raw === 'number') return Number.isInteger(raw) ? raw : -1
+  if (typeof raw === 'string' && /^\s*-?\d+\s*$/.test(raw)) return Number(raw)
+  return -1
+}
+
+/** A text the reply cannot do without (an order number): missing or empty fails the call. */
+function requiredText(what: string): Reader<string> {
+  return (raw) => {
+    const value = read.text()(raw)
+    if (value === '') throw new ReplyShapeError(what)
+    return value
+  }
+}
+
+/** A list of records; entries that are no record are left out rather than drawn empty. */
+function recordList<T>(item: Reader<T>): Reader<T[]> {
+  return (raw) => read.list(item)(Array.isArray(raw) ? raw.filter(isRecord) : raw)
+}
+
+/** The payload of an action operation: the server's own text for the success toast ("" when none). */
+const readActionReply = read.record({ msg: read.text() })
+export type OrderActionReply = Decoded<typeof readActionReply>
 
 /**
  * The status numbers that ordinary and promotion orders share: 0 awaiting payment, 2 paid and
- * awaiting receipt or pick-up, 3 completed, 9 cancelled. The label comes from the server (`status_str`).
+ * awaiting receipt or pick-up, 3 completed, 9 cancelled; -1 when the server sent none. The label
+ * comes from the server (`status_str`).
  */
 export type OrderStatus = number
 
-/** How the order reaches the member (`truck_type`): 1 mail to an address, 0 pick-up at a store. */
+/** How the order reaches the member (`truck_type`): 1 mail to an address, 0 pick-up at a store, -1 none sent. */
 export type DeliveryMode = number
 
-/** One goods line of an ordinary order. */
-export interface OrderLine {
-  id?: number
-  goods_code: string
-  goods_cover: string
-  goods_name: string
+/** One goods line of an ordinary order (the entries of `itemjson` in my orders too). */
+const readOrderLine = read.record({
+  /** the line id, or "" when the server sent none */
+  id: read.id(),
+  goods_code: read.text(),
+  goods_cover: read.text(),
+  goods_name: read.text(),
   /** the empty text when the goods has no spec */
-  goods_skuname: string
+  goods_skuname: read.text(),
   /** price of one piece, decimal text */
-  price_selling: string
-  num: number
-}
+  price_selling: read.text('0'),
+  num: read.int(),
+})
+export type OrderLine = Decoded<typeof readOrderLine>
 
 /** An order as a row of my orders. */
-export interface Order {
-  id: number
-  order_no: string
-  status: OrderStatus
-  status_str: string
-  itemjson: OrderLine[]
-  total_num: number
+const readOrderRow = read.record({
+  id: read.id(),
+  order_no: read.text(),
+  status: readCode,
+  status_str: read.text(),
+  itemjson: recordList(readOrderLine),
+  total_num: read.int(),
   /** the order total, decimal text with two decimals */
-  amount_total: string | number
+  amount_total: read.text('0'),
   /** the amount to pay, decimal text with two decimals */
-  remain_total: string | number
-  create_at: string | number
-}
+  remain_total: read.text('0'),
+  /** a time text or a timestamp, shown as a relative time */
+  create_at: read.id(),
+})
+export type Order = Decoded<typeof readOrderRow>
 
 /** The tab of my orders, sent as `type`: list filters, not status numbers (the server maps them). */
 export type OrderListFilter = -1 | 0 | 1 | 2 | 3
@@ -52,85 +85,129 @@ export interface OrderListRequest {
   type: OrderListFilter
 }
 
-/** The delivery address of a mail order: the `ShippingAddress` the order was created with, kept whole. */
-export type OrderAddress = Partial<ShippingAddress>
+/** The address of a mail order as the detail shows it; null when the order holds none. */
+const readOrderAddress: Reader<{ name: string; phone: string; province: string; city: string; area: string; address: string } | null> = (raw) =>
+  isRecord(raw) && Object.keys(raw).length > 0
+    ? read.record({ name: read.text(), phone: read.text(), province: read.text(), city: read.text(), area: read.text(), address: read.text() })(raw)
+    : null
+export type OrderAddress = NonNullable<Decoded<typeof readOrderAddress>>
 
-/** The lines of one brand within an order. */
-export interface OrderBrand {
-  name: string
-  list: OrderLine[]
+/** The carrier and tracking number of a shipped order; null when the order carries neither. */
+const readExpressInfo: Reader<{ expname: string; expno: string } | null> = (raw) => {
+  if (!isRecord(raw)) return null
+  const info = { expname: read.text()(raw.expname), expno: read.text()(raw.expno) }
+  return info.expname === '' && info.expno === '' ? null : info
 }
+export type ExpressInfo = NonNullable<Decoded<typeof readExpressInfo>>
 
-/** The carrier and tracking number of a shipped order. */
-export interface ExpressInfo {
-  expname: string
-  expno: string
-}
-
-/** One ordinary order as the order detail shows it. */
-export interface OrderRecord {
-  id: number | string
-  order_no: string
-  status: OrderStatus
-  status_str: string
-  truck_type: DeliveryMode
-  /** the address of a mail order, or empty */
-  address: OrderAddress | null | '' | []
-  list: OrderBrand[]
-  create_at: string
-  payment_time: string
-  cancel_time: string
-  /** completion, or cancellation for status 9 */
-  over_time: string
-  express_info: ExpressInfo | null | '' | []
-}
+/** One ordinary order as the order detail shows it; a reply without its order number is no order. */
+const readOrderRecord = read.required(
+  read.record({
+    id: read.id(),
+    order_no: requiredText('an order number'),
+    status: readCode,
+    status_str: read.text(),
+    truck_type: readCode,
+    address: readOrderAddress,
+    /** the goods by brand */
+    list: recordList(read.record({ name: read.text(), list: recordList(readOrderLine) })),
+    create_at: read.text(),
+    /** the empty text while the order has none */
+    payment_time: read.text(),
+    cancel_time: read.text(),
+    /** completion, or cancellation for status 9 */
+    over_time: read.text(),
+    express_info: readExpressInfo,
+  }),
+  'an order',
+)
+export type OrderRecord = Decoded<typeof readOrderRecord>
 
 /** The code a member shows at the store: a picture of the QR code and the code as text. */
-export interface PickupCode {
-  qrcode: string
-  vcode: string
-}
+const readPickupCode = read.required(read.record({ qrcode: read.text(), vcode: read.text() }), 'a pick-up code')
+export type PickupCode = Decoded<typeof readPickupCode>
 
 // ---------------------------------------------------------------------------------------------
 // Checkout: order confirmation asks what is being bought and creates the order.
 // ---------------------------------------------------------------------------------------------
 
-/** The address of an order: the address book's record, sent whole. */
+/** The address of an order: the address book's record, kept whole as received and sent back so. */
 export type CheckoutAddress = ShippingAddress
 
+/** The member's default address as received, whole; null for the server's several kinds of "none". */
+const readCheckoutAddress: Reader<CheckoutAddress | null> = (raw) =>
+  isRecord(raw) && Object.keys(raw).length > 0 ? (raw as unknown as CheckoutAddress) : null
+
+/**
+ * A coupon the member may use on this checkout. `ucid` is kept as received (text or number) and
+ * sent back so in the order; scope, kind and state are numbers (-1 for a value that names none).
+ */
+const readCheckoutCoupon = read.record({
+  ucid: read.id(),
+  /** 0 the whole order, 1 a category, 2 a brand, 3 a goods */
+  type: readCode,
+  /** 0 an amount off, 1 a percentage off, 2 an amount off from a spend */
+  use_type: readCode,
+  /** 0 not used yet, 1 used, 2 expired */
+  cstatus: readCode,
+  /** for `use_type` 1 the percentage taken off, otherwise the amount (decimal text) */
+  coupon_price: read.text('0'),
+  /** the spend from which a `use_type` 2 coupon applies */
+  fullset_amount: read.text('0'),
+  min_amount: read.text('0'),
+  /** the amount on which this coupon's discount is computed */
+  totalamount: read.text('0'),
+  use_time: read.id(),
+  /** shown unchanged */
+  expire_time: read.text(),
+  create_at: read.id(),
+  summary: read.text(),
+})
+export type CheckoutCoupon = Decoded<typeof readCheckoutCoupon>
+
 /** One goods line of a checkout. */
-export interface CheckoutLine {
-  goods_code: string
+const readCheckoutLine = read.record({
+  goods_code: read.text(),
   /** spec code, sent back as `sku_code` */
-  goods_sku: string
+  goods_sku: read.text(),
   /** the empty text when there is none */
-  goods_skuname: string
-  name: string
-  cover: string
+  goods_skuname: read.text(),
+  name: read.text(),
+  cover: read.text(),
   /** one piece, decimal text */
-  price_selling: string
-  num: number | string
-}
+  price_selling: read.text('0'),
+  num: read.int(),
+})
+export type CheckoutLine = Decoded<typeof readCheckoutLine>
 
-/** The goods of one brand within a checkout. */
-export interface BrandGroup {
-  name: string
-  /** the member's coupons usable on this brand's goods */
-  brand_couponlist: UserCoupon[]
-  list: CheckoutLine[]
-}
+/** The goods of one brand within a checkout, with the member's coupons usable on them. */
+const readBrandGroup = read.record({
+  name: read.text(),
+  brand_couponlist: recordList(readCheckoutCoupon),
+  list: recordList(readCheckoutLine),
+})
+export type BrandGroup = Decoded<typeof readBrandGroup>
 
-/** What is being bought, from the cart (`beforeOrderInfo`) or by buy now (`buyOrdersInfo`). */
-export interface CheckoutInfo {
-  list: BrandGroup[]
-  /** the member's default address; empty when the member has none */
-  address: CheckoutAddress | null | '' | []
-  /** total price of all lines, decimal text */
-  total_amount: string | number
-  total_num: number | string
-  /** `nomal`: the member's coupons usable on the whole order */
-  couponlist: { nomal: UserCoupon[] }
-}
+/**
+ * What is being bought, from the cart (`beforeOrderInfo`) or by buy now (`buyOrdersInfo`). A reply
+ * without its list of brand groups is no checkout: the screen fails its load as on a refusal.
+ */
+const readCheckoutInfo = read.required(
+  read.record({
+    list: (raw: unknown) => {
+      if (!Array.isArray(raw)) throw new ReplyShapeError('the brand groups')
+      return recordList(readBrandGroup)(raw)
+    },
+    address: readCheckoutAddress,
+    /** total price of all lines, decimal text as received */
+    total_amount: read.text('0'),
+    total_num: read.int(),
+    /** `nomal`: the member's coupons usable on the whole order */
+    couponlist: read.record({ nomal: recordList(readCheckoutCoupon) }),
+  }),
+  'a checkout',
+)
+export type CheckoutInfo = Decoded<typeof readCheckoutInfo>
 
 /** Buy now on the goods detail: the query texts as they come. */
 export interface BuyNowItem {
@@ -168,27 +245,23 @@ export interface OrderCreateRequest {
   orderjson: string
 }
 
-export interface OrderCreateReply {
-  order_no: string
-}
+/** A created order: its number, without which nothing was created. */
+const readCreatedOrder = read.required(read.record({ order_no: requiredText('an order number') }), 'a created order')
+export type OrderCreateReply = Decoded<typeof readCreatedOrder>
 
-interface CheckoutGoodsapiOps {
-  beforeOrderInfo: OpTypes<{ cartjson: string }, CheckoutInfo>
-  buyOrdersInfo: OpTypes<BuyNowItem, CheckoutInfo>
-  cartToOrders: OpTypes<OrderCreateRequest, OrderCreateReply>
-  buyOrdersCreate: OpTypes<OrderCreateRequest, OrderCreateReply>
-}
-
-// ---------------------------------------------------------------------------------------------
-
-export type OrderPapiOps = NoTypedOps
-
-export type OrderGoodsapiOps = CheckoutGoodsapiOps
-
-export interface OrderAuthapiOps {
-  orderList: OpTypes<OrderListRequest, PagedList<Order>>
-  orderdetail: OpTypes<{ orderno: string }, OrderRecord>
-  cancelOrder: OpTypes<{ order_no: string }, ActionReply>
-  getOrderVcode: OpTypes<{ orderno: string }, PickupCode>
-  userConfirmOrder: OpTypes<{ order_no: string }, ActionReply>
-}
+export const ORDER_OPS = {
+  papi: {},
+  goodsapi: {
+    beforeOrderInfo: op<{ cartjson: string }>()(readCheckoutInfo),
+    buyOrdersInfo: op<BuyNowItem>()(readCheckoutInfo),
+    cartToOrders: op<OrderCreateRequest>()(readCreatedOrder),
+    buyOrdersCreate: op<OrderCreateRequest>()(readCreatedOrder),
+  },
+  authapi: {
+    orderList: op<OrderListRequest>()(read.paged(readOrderRow)),
+    orderdetail: op<{ orderno: string }>()(readOrderRecord),
+    cancelOrder: op<{ order_no: string }>()(readActionReply),
+    getOrderVcode: op<{ orderno: string }>()(readPickupCode),
+    userConfirmOrder: op<{ order_no: string }>()(readActionReply),
+  },
+} as const

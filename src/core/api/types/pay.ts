@@ -1,37 +1,43 @@
-import type { NoTypedOps, OpTypes } from '../operations'
+import { isRecord, op, read, type Decoded, type Reader } from '../read'
 
 // The pay step of the order screens: what the member may pay an order with, and paying it.
 
 /** One way to pay. */
-export interface PayType {
-  /** sent as `payid`, as the server gave it (a number, or its text) */
-  id: number | string
-  name: string
-  imgurl: string
+const readPayType = read.record({
+  /** sent back as `payid`, as the server gave it (a number, or its text) */
+  id: read.id(),
+  name: read.text(),
+  imgurl: read.text(),
   /** "balance" is the wallet; any other code stands for a provider of the phone's payment service */
-  paytype: string
-}
+  paytype: read.text(),
+})
+export type PayType = Decoded<typeof readPayType>
 
-/** The wallet figures the pay step reads (the server sends more of the member's wallet). */
-export interface PayAccountBalance {
-  /** usable for payments, decimal text */
-  balance: string
-  balance_cash?: string
-  balance_frost?: string
-  freeze?: string
-  score?: string
-}
+/**
+ * The pay types of a reply: an entry without a code or without an id cannot be chosen nor sent
+ * back, so it is left out rather than drawn as a dead row.
+ */
+const readPayTypes: Reader<PayType[]> = (raw) =>
+  read
+    .list(readPayType)(Array.isArray(raw) ? raw.filter((entry) => isRecord(entry) && typeof entry.paytype === 'string') : raw)
+    .filter((type) => type.id !== '')
 
-/** What the pay step asks before paying an order. */
-export interface OrderAccountInfo {
+/**
+ * What the pay step asks before paying an order (ordinary and promotion orders alike). The amount
+ * and the balance stay the texts they came as: the sheet shows the amount exactly so, and compares
+ * both as money.
+ */
+export const readOrderAccountInfo = read.record({
   /** in the order shown */
-  paytypelist: PayType[]
+  paytypelist: readPayTypes,
   /** 1 when the member has set a pay password; any other value means none is set */
-  ispayset: number
-  accinfo: PayAccountBalance
+  ispayset: read.int(0),
+  /** the member's wallet; the step reads its `balance` */
+  accinfo: read.record({ balance: read.text() }),
   /** the amount of the order to pay, as the server sends it */
-  amount: string
-}
+  amount: read.text(),
+})
+export type OrderAccountInfo = Decoded<typeof readOrderAccountInfo>
 
 export interface AccountInfoRequest {
   webtype: string
@@ -52,21 +58,29 @@ export interface PayRequest {
   paypwd: string
 }
 
-/** The payload of a pay operation for a pay type other than the wallet. */
-export interface PayReply {
-  /** the payment provider to hand to the phone's payment service */
-  provider: string
-  /** the order text for the phone's payment service: opaque text, or a record of payment fields */
-  result: string | Record<string, unknown>
+/**
+ * The payload of a pay operation for a pay type other than the wallet: the provider and the order
+ * text for the phone's payment service, or null when the reply carries no order text (the wallet's
+ * success carries none; for a phone payment it is a payment that cannot start).
+ */
+export const readPayReply: Reader<{ provider: string; result: string | Record<string, unknown> } | null> = (raw) => {
+  if (!isRecord(raw)) return null
+  const result = raw.result
+  const provider = read.text()(raw.provider)
+  if (typeof result === 'string' && result !== '') return { provider, result }
+  if (isRecord(result)) return { provider, result }
+  return null
 }
+export type PayReply = NonNullable<Decoded<typeof readPayReply>>
 
-export type PayPapiOps = NoTypedOps
-
-export interface PayGoodsapiOps {
-  getMyOrderAccInfo: OpTypes<AccountInfoRequest, OrderAccountInfo>
-}
-
-export interface PayAuthapiOps {
-  /** wallet: no payload read (success means paid); other pay types: the `PayReply` */
-  orderPay: OpTypes<PayRequest, PayReply | null>
-}
+export const PAY_OPS = {
+  papi: {},
+  goodsapi: {
+    /** a reply without its record cannot open the sheet: it fails like a refusal */
+    getMyOrderAccInfo: op<AccountInfoRequest>()(read.required(readOrderAccountInfo, 'the pay types')),
+  },
+  authapi: {
+    /** wallet: no payload read (success means paid); other pay types: the `PayReply` */
+    orderPay: op<PayRequest>()(readPayReply),
+  },
+} as const

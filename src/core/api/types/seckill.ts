@@ -1,35 +1,15 @@
 import { isActRefusal, actRefusalOf } from '../../messages'
 import { isRecord, op, read, type Decoded, type OpsOf, type Reader } from '../read'
 import type { ShippingAddress } from './address'
-import type { AccountInfoRequest, OrderAccountInfo, PayRequest } from './pay'
+import { goodsShownFields } from './goods'
+import { readOrderAccountInfo, readPayReply, type AccountInfoRequest, type PayRequest } from './pay'
 
 // Flash sales: the list, the detail, the checkout summary, creating the order and paying it.
 // The promotion pieces every promotion shares (its goods as the detail shows it, the checkout
 // summary line, the account step, a refusal) are read here too and reused by the other two.
 
-/** A goods as a promotion detail shows it (reply key `goodsinfo`). */
-export const promoGoodsReader = read.record({
-  code: read.text(),
-  name: read.text(),
-  cover: read.text(),
-  /** shown as the text stands */
-  price_market: read.text(),
-  /** the goods' own price (group buying offers to buy it alone) */
-  price_selling: read.text(),
-  /** compared as received: the weight line is empty only for the exact text "0.00" */
-  weight: read.raw(),
-  weightstr: read.text(),
-  summary: read.text(),
-  ensure: read.list(read.text()),
-  content: read.text(),
-  slider: read.list(
-    read.record({
-      img: read.text(),
-      vurl: read.text(),
-      isvideo: read.id(),
-    }),
-  ),
-})
+/** A goods as a promotion detail shows it (reply key `goodsinfo`): the fields every detail shows. */
+export const promoGoodsReader = read.record(goodsShownFields)
 
 export type PromoGoods = Decoded<typeof promoGoodsReader>
 
@@ -64,17 +44,11 @@ export const actOrderSummaryReader = read.record({
 
 export type ActOrderSummary = Decoded<typeof actOrderSummaryReader>
 
-/** What the pay step asks before paying a promotion order (`OrderAccountInfo`). */
-export const orderAccountInfoReader: Reader<OrderAccountInfo> = read.record({
-  paytypelist: read.list(read.record({ id: read.id(), name: read.text(), imgurl: read.text(), paytype: read.text() })),
-  ispayset: read.int(0),
-  accinfo: read.record({ balance: read.text() }),
-  /** the amount as received: the sheet shows it so */
-  amount: read.text(),
-})
+/** What the pay step asks before paying a promotion order: read as for ordinary orders. */
+export const orderAccountInfoReader = readOrderAccountInfo
 
 /** A pay reply: for the wallet nothing is read, for the phone's payment service `provider` and `result`. */
-export const payReplyReader: Reader<unknown> = read.raw()
+export const payReplyReader = readPayReply
 
 const seckillRowReader = read.record({
   id: read.id(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GoodsSku } from '@/core/api/types/goods'
+import type { GoodsDetail, GoodsSku } from '@/core/api/types/goods'
 import {
   MSG_CHOOSE_SKU,
   MSG_SHORT_STOCK,
@@ -12,7 +12,6 @@ import {
   referralFrom,
   slidesOf,
   soldInApp,
-  toCount,
   weightLine,
   withKucun,
 } from './goods-detail'
@@ -80,33 +79,31 @@ describe('goods figures', () => {
     expect(weightLine(weight, unit)).toBe(line)
   })
 
-  it('counts stock and cart numbers sent as text as numbers', () => {
-    expect(availableOf({ stock_total: '8', sales_total: 8 })).toBe(0)
-    expect(availableOf({ stock_total: 50, sales_total: '20' })).toBe(30)
-    expect(toCount('3') + 2).toBe(5)
-    expect(toCount(undefined)).toBe(0)
-    const [sku] = withKucun([{ goods_sku_code: 'A', goods_sku: 'a', stock_total: '5', sales_total: '2', price_selling: '1', price_market: '2' }])
+  it('counts the available stock of the goods and of each spec', () => {
+    expect(availableOf({ stock_total: 8, sales_total: 8 })).toBe(0)
+    expect(availableOf({ stock_total: 50, sales_total: 20 })).toBe(30)
+    const [sku] = withKucun([{ goods_sku_code: 'A', goods_sku: 'a', stock_total: 5, sales_total: 2, price_selling: '1', price_market: '2' }])
     expect(sku?.kucun).toBe(3)
   })
 
   it('sells in the app only a goods whose price text is known and empty', () => {
-    expect(soldInApp({ price: '' })).toBe(true)
-    expect(soldInApp({ price: '价格面议' })).toBe(false)
+    const goods = (price: string) => ({ ...({} as GoodsDetail), price })
+    expect(soldInApp(goods(''))).toBe(true)
+    expect(soldInApp(goods('价格面议'))).toBe(false)
     // Not loaded yet, or the load failed.
-    expect(soldInApp({})).toBe(false)
+    expect(soldInApp(null)).toBe(false)
   })
 })
 
 describe('"确定" checks, in order', () => {
   const spec = (kucun: number) => ({ ...({} as GoodsSku), goods_sku_code: 'S', kucun })
   it.each([
-    ['specs and none chosen', { skuStatus: 1, chosenCode: '', chosen: NO_SKU, quantity: 1 }, MSG_CHOOSE_SKU],
-    ['specs as text and none chosen', { skuStatus: '1', chosenCode: '', chosen: NO_SKU, quantity: 9 }, MSG_CHOOSE_SKU],
-    ['chosen spec with less stock than the quantity', { skuStatus: 1, chosenCode: 'S', chosen: spec(3), quantity: 5 }, MSG_SHORT_STOCK],
-    ['chosen spec with just enough', { skuStatus: 1, chosenCode: 'S', chosen: spec(3), quantity: 3 }, undefined],
-    ['no specs: the stepper bounds the quantity', { skuStatus: 0, chosenCode: '', chosen: NO_SKU, quantity: 99 }, undefined],
-    ['no specs and sold out since the pop-up opened', { skuStatus: 0, chosenCode: '', chosen: NO_SKU, quantity: 1, quantityMax: 0 }, MSG_SHORT_STOCK],
-    ['no specs and stock left', { skuStatus: 0, chosenCode: '', chosen: NO_SKU, quantity: 2, quantityMax: 2 }, undefined],
+    ['specs and none chosen', { hasSpecs: true, chosenCode: '', chosen: NO_SKU, quantity: 1 }, MSG_CHOOSE_SKU],
+    ['chosen spec with less stock than the quantity', { hasSpecs: true, chosenCode: 'S', chosen: spec(3), quantity: 5 }, MSG_SHORT_STOCK],
+    ['chosen spec with just enough', { hasSpecs: true, chosenCode: 'S', chosen: spec(3), quantity: 3 }, undefined],
+    ['no specs: the stepper bounds the quantity', { hasSpecs: false, chosenCode: '', chosen: NO_SKU, quantity: 99 }, undefined],
+    ['no specs and sold out since the pop-up opened', { hasSpecs: false, chosenCode: '', chosen: NO_SKU, quantity: 1, quantityMax: 0 }, MSG_SHORT_STOCK],
+    ['no specs and stock left', { hasSpecs: false, chosenCode: '', chosen: NO_SKU, quantity: 2, quantityMax: 2 }, undefined],
   ])('%s', (_, state, refusal) => {
     expect(confirmRefusal(state)).toBe(refusal)
   })

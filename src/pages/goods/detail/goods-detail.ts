@@ -4,9 +4,7 @@ import { pageLink, type PageLink } from '@/core/query'
 import { parseGoodsDetailQuery } from './detail.query'
 
 /** A spec with its available stock, worked out as soon as the list arrives. */
-export interface ChosenSku extends GoodsSku {
-  kucun: number
-}
+export type ChosenSku = GoodsSku & { readonly kucun: number }
 
 /** The spec record before any is chosen: no prices, no stock figure. */
 export interface NoSku {
@@ -27,15 +25,9 @@ export const MSG_SHORT_STOCK = '库存不足'
 export const MSG_ADDED = '添加成功'
 
 
-/** A count sent as number or text ("3"); anything unreadable counts as 0. */
-export function toCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(n) ? n : 0
-}
-
 /** Units that can still be bought: stocked less sold. */
-export function availableOf(row: { stock_total?: unknown; sales_total?: unknown }): number {
-  return toCount(row.stock_total) - toCount(row.sales_total)
+export function availableOf(row: { readonly stock_total: number; readonly sales_total: number }): number {
+  return row.stock_total - row.sales_total
 }
 
 /**
@@ -47,37 +39,25 @@ export function goodsCodeFrom(query: PageQuery): string {
   return parseGoodsDetailQuery(query).code
 }
 
-export interface Referral {
-  tjcode: string
-  tjuid: number
-}
-
-/**
- * The referrer a share link carries, or undefined when it carries no `tj`. The invite code stays
- * the text it is; the user id counts only as a positive whole number, else 0 (also when missing).
- */
-export function referralFrom(query: PageQuery): Referral | undefined {
-  if (!('tj' in query)) return undefined
-  const uid = query.uid ?? ''
-  const tjuid = /^\d+$/.test(uid) && Number.isSafeInteger(Number(uid)) ? Number(uid) : 0
-  return { tjcode: query.tj ?? '', tjuid }
-}
+// The referrer a share link carries is read as on the promotion details (each value decoded once).
+export { referralOf as referralFrom } from '@/components/promo/referral'
 
 // The slide preparation and the weight line are shared with the promotion details.
 export { slidesOf } from '@/components/ivswiper/ivswiper'
 export { weightLine } from '@/utils/weight'
 
-/** Whether the goods can be bought in the app: its `price` text is known and empty. */
-export function soldInApp(goods: Partial<GoodsDetail>): boolean {
-  return goods.price === ''
+/** Whether the goods can be bought in the app: it has loaded and its `price` text is empty. */
+export function soldInApp(goods: GoodsDetail | null): boolean {
+  return goods !== null && goods.price === ''
 }
 
-export function withKucun(skulist: readonly GoodsSku[] | undefined): ChosenSku[] {
-  return (skulist ?? []).map((sku) => ({ ...sku, kucun: availableOf(sku) }))
+export function withKucun(skulist: readonly GoodsSku[]): ChosenSku[] {
+  return skulist.map((sku) => ({ ...sku, kucun: availableOf(sku) }))
 }
 
 export interface ConfirmState {
-  skuStatus: unknown
+  /** the goods is sold by spec */
+  hasSpecs: boolean
   chosenCode: string
   chosen: ChosenSku | NoSku
   quantity: number
@@ -86,10 +66,10 @@ export interface ConfirmState {
 }
 
 /** The first check of "确定" that fails, or undefined when the step may go on. */
-export function confirmRefusal({ skuStatus, chosenCode, chosen, quantity, quantityMax }: ConfirmState): string | undefined {
-  if (toCount(skuStatus) === 1 && chosenCode === '') return MSG_CHOOSE_SKU
+export function confirmRefusal({ hasSpecs, chosenCode, chosen, quantity, quantityMax }: ConfirmState): string | undefined {
+  if (hasSpecs && chosenCode === '') return MSG_CHOOSE_SKU
   // A goods without specs that has sold out meanwhile (a reload lowered its stock) is not sent.
-  if (toCount(skuStatus) !== 1 && quantityMax !== undefined && quantityMax <= 0) return MSG_SHORT_STOCK
+  if (!hasSpecs && quantityMax !== undefined && quantityMax <= 0) return MSG_SHORT_STOCK
   if (chosenCode !== '' && chosen.kucun !== undefined && chosen.kucun < quantity) return MSG_SHORT_STOCK
   return undefined
 }

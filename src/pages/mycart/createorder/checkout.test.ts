@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { UserCoupon } from '@/core/api/types/coupon'
-import type { BrandGroup, CheckoutInfo } from '@/core/api/types/order'
-import { addressOf, chooseCoupon, clearCoupon, couponDiscount, groupsOf, orderDraft, payableFen, slotsOf, type CouponSlot } from './checkout'
+import type { BrandGroup, CheckoutCoupon, CheckoutInfo } from '@/core/api/types/order'
+import { chooseCoupon, clearCoupon, couponDiscount, orderDraft, payableFen, slotsOf, type CouponSlot } from './checkout'
 
-function coupon(ucid: number, use_type: number, coupon_price: string, totalamount: string, more: Partial<UserCoupon> = {}): UserCoupon {
+function coupon(ucid: number, use_type: number, coupon_price: string, totalamount: string, more: Partial<CheckoutCoupon> = {}): CheckoutCoupon {
   return {
     ucid,
-    atitle: '',
     type: 0,
     use_type,
     cstatus: 0,
@@ -22,7 +20,7 @@ function coupon(ucid: number, use_type: number, coupon_price: string, totalamoun
   }
 }
 
-function group(name: string, coupons: UserCoupon[], lines: [code: string, sku: string, price: string, num: number | string][]): BrandGroup {
+function group(name: string, coupons: CheckoutCoupon[], lines: [code: string, sku: string, price: string, num: number][]): BrandGroup {
   return {
     name,
     brand_couponlist: coupons,
@@ -58,7 +56,7 @@ describe('slots and the amount payable', () => {
   const info: CheckoutInfo = {
     list: [
       group('Maison Aurel', [coupon(21, 0, '50.00', '229.90'), coupon(22, 1, '15', '229.90')], [['G1', '', '129.90', 1], ['G2', '', '50.00', 2]]),
-      group('Vellano', [], [['G3', 'G3-BK', '100.00', '1']]),
+      group('Vellano', [], [['G3', 'G3-BK', '100.00', 1]]),
       group('Orlune', [coupon(31, 0, '500.00', '99.90')], [['G4', '', '99.90', 1]]),
     ],
     address: null,
@@ -66,18 +64,17 @@ describe('slots and the amount payable', () => {
     total_num: 5,
     couponlist: { nomal: [coupon(11, 1, '15', '429.80'), coupon(12, 0, '10.00', '429.80')] },
   }
-  const groups = groupsOf(info)
+  const groups = info.list
 
   it('makes slot 0 from the general coupons and one slot per brand group, nothing chosen', () => {
-    const slots = slotsOf(info, groups)
+    const slots = slotsOf(info)
     expect(slots.map((slot) => slot.list.map((c) => c.ucid))).toEqual([[11, 12], [21, 22], [], [31]])
     expect(slots.every((slot) => slot.ucid === 0 && slot.subp === 0 && slot.cstr === '请选择优惠券')).toBe(true)
-    expect(slotsOf({ couponlist: { nomal: [] } }, [])).toHaveLength(1)
-    expect(slotsOf({ couponlist: null as never }, [])[0].list).toEqual([])
+    expect(slotsOf({ couponlist: { nomal: [] }, list: [] })).toHaveLength(1)
   })
 
   it('takes every chosen discount off total_amount, general coupon and several brands together', () => {
-    const slots = slotsOf(info, groups)
+    const slots = slotsOf(info)
     slots[0] = chooseCoupon(slots[0], info.couponlist.nomal[0]) // 15 % of 429.80 = 64.47
     slots[1] = chooseCoupon(slots[1], groups[0].brand_couponlist[1]) // 15 % of 229.90 = 34.485 → 34.49
     slots[3] = chooseCoupon(slots[3], groups[2].brand_couponlist[0]) // 500 on 99.90 → 99.90
@@ -94,13 +91,13 @@ describe('slots and the amount payable', () => {
   })
 
   it('never goes below 0 when the discounts exceed the total', () => {
-    const slots: CouponSlot[] = [chooseCoupon(slotsOf(info, [])[0], coupon(9, 0, '300.00', '300.00'))]
+    const slots: CouponSlot[] = [chooseCoupon(slotsOf({ ...info, list: [] })[0], coupon(9, 0, '300.00', '300.00'))]
     slots.push(chooseCoupon(slots[0], coupon(8, 0, '200.00', '200.00')))
     expect(payableFen('429.80', slots)).toBe(0)
   })
 
   it('builds the order: every line in order, phone totals, coupons general first, exact numbers', () => {
-    const slots = slotsOf(info, groups)
+    const slots = slotsOf(info)
     slots[3] = chooseCoupon(slots[3], groups[2].brand_couponlist[0])
     slots[1] = chooseCoupon(slots[1], groups[0].brand_couponlist[0])
     slots[0] = chooseCoupon(slots[0], info.couponlist.nomal[1])
@@ -135,10 +132,10 @@ describe('slots and the amount payable', () => {
     ['a text that is no number', 'UC-21', 'UC-21'],
     ['0 as text', '0', '0'],
   ])('sends a chosen coupon whose ucid is %s as it came, while its discount lowers the amount', (_name, ucid, sent) => {
-    const slots = slotsOf(info, groups)
+    const slots = slotsOf(info)
     slots[1] = chooseCoupon(slots[1], { ...groups[0].brand_couponlist[0], ucid })
     const payable = payableFen(info.total_amount, slots)
-    expect(payable).toBeLessThan(payableFen(info.total_amount, slotsOf(info, groups)))
+    expect(payable).toBeLessThan(payableFen(info.total_amount, slotsOf(info)))
     const draft = orderDraft({ groups, cartids: [], fromuid: 0, sid: 0, address: null, truckType: 0, slots, payableFen: payable })
     expect(draft.couponlist).toEqual([sent])
   })
@@ -146,16 +143,5 @@ describe('slots and the amount payable', () => {
   it('sends total 0 and no address in pick-up with nothing chosen', () => {
     const draft = orderDraft({ groups: [], cartids: [], fromuid: 0, sid: 0, address: null, truckType: 0, slots: [], payableFen: 0 })
     expect(JSON.parse(JSON.stringify(draft))).toMatchObject({ address: null, truck_type: 0, cartids: [], couponlist: [], total: 0 })
-  })
-})
-
-describe('reading the checkout', () => {
-  it.each([[null], [''], [[]], [{}], [undefined]])('takes %j as no address', (value) => {
-    expect(addressOf(value)).toBeNull()
-  })
-
-  it('keeps a groups list usable when the server leaves parts out', () => {
-    expect(groupsOf({ list: [{ name: 'A' } as never, 'junk' as never] })).toEqual([{ name: 'A', brand_couponlist: [], list: [] }])
-    expect(groupsOf(null)).toEqual([])
   })
 })

@@ -1,6 +1,5 @@
 import type { CartLineId } from '@/core/api/types/cart'
-import type { UserCoupon } from '@/core/api/types/coupon'
-import type { BrandGroup, CheckoutAddress, CheckoutInfo, CheckoutLine, OrderDraft, TruckType } from '@/core/api/types/order'
+import type { BrandGroup, CheckoutAddress, CheckoutCoupon, CheckoutInfo, OrderDraft, TruckType } from '@/core/api/types/order'
 import { fenToNumber, fenToPlain, formatYuan, percentOfFen, toFen } from '@/utils/money'
 
 /**
@@ -22,47 +21,16 @@ export interface CouponSlot {
   /** the slot's row text */
   cstr: string
   /** the coupons that may be chosen here */
-  list: UserCoupon[]
+  list: CheckoutCoupon[]
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}
-
-/** A whole number from a number or numeric text; 0 for anything else. */
-export function wholeNum(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(n) ? Math.trunc(n) : 0
-}
-
-/** The brand groups of a checkout, each with its lines and coupons as lists even when the server left one out. */
-export function groupsOf(info: Pick<CheckoutInfo, 'list'> | null | undefined): BrandGroup[] {
-  return listOf<unknown>(info?.list)
-    .filter(isRecord)
-    .map((group) => ({
-      ...(group as unknown as BrandGroup),
-      brand_couponlist: listOf<UserCoupon>(group.brand_couponlist),
-      list: listOf<CheckoutLine>(group.list),
-    }))
-}
-
-/** The address a checkout proposes: a record with fields, or null for the server's various "none". */
-export function addressOf(value: unknown): CheckoutAddress | null {
-  return isRecord(value) && Object.keys(value).length > 0 ? (value as unknown as CheckoutAddress) : null
-}
-
-export function emptySlot(list: UserCoupon[]): CouponSlot {
+export function emptySlot(list: CheckoutCoupon[]): CouponSlot {
   return { ucid: 0, chosen: false, subp: 0, cstr: NO_COUPON_TEXT, list }
 }
 
 /** Slot 0 from the general coupons, then one slot per brand group, nothing chosen. */
-export function slotsOf(info: Pick<CheckoutInfo, 'couponlist'> | null | undefined, groups: readonly BrandGroup[]): CouponSlot[] {
-  const general = isRecord(info?.couponlist) ? listOf<UserCoupon>(info.couponlist.nomal) : []
-  return [emptySlot(general), ...groups.map((group) => emptySlot(group.brand_couponlist))]
+export function slotsOf(info: Pick<CheckoutInfo, 'couponlist' | 'list'>): CouponSlot[] {
+  return [emptySlot(info.couponlist.nomal), ...info.list.map((group) => emptySlot(group.brand_couponlist))]
 }
 
 const PERCENT_COUPON = 1
@@ -72,9 +40,9 @@ const PERCENT_COUPON = 1
  * `totalamount` and rounded half up to the fen (15 % of 99.90 takes 14.99); an amount coupon takes
  * at most its `totalamount`.
  */
-export function couponDiscount(coupon: UserCoupon): { fen: number; subp: number | string; cstr: string } {
+export function couponDiscount(coupon: CheckoutCoupon): { fen: number; subp: number | string; cstr: string } {
   const base = toFen(coupon.totalamount)
-  if (wholeNum(coupon.use_type) === PERCENT_COUPON) {
+  if (coupon.use_type === PERCENT_COUPON) {
     const fen = percentOfFen(base, coupon.coupon_price)
     const subp = formatYuan(fen)
     return { fen, subp, cstr: `-￥${subp}` }
@@ -85,7 +53,7 @@ export function couponDiscount(coupon: UserCoupon): { fen: number; subp: number 
 }
 
 /** The slot with this coupon chosen (any coupon of its list, whatever its state). */
-export function chooseCoupon(slot: CouponSlot, coupon: UserCoupon): CouponSlot {
+export function chooseCoupon(slot: CouponSlot, coupon: CheckoutCoupon): CouponSlot {
   const { subp, cstr } = couponDiscount(coupon)
   return { ...slot, ucid: coupon.ucid, chosen: true, subp, cstr }
 }
@@ -96,7 +64,7 @@ export function clearCoupon(slot: CouponSlot): CouponSlot {
 }
 
 /** `total_amount` of the checkout less every chosen discount, never below 0, in fen. */
-export function payableFen(totalAmount: unknown, slots: readonly CouponSlot[]): number {
+export function payableFen(totalAmount: string, slots: readonly CouponSlot[]): number {
   let fen = toFen(totalAmount)
   for (const slot of slots) fen -= toFen(slot.subp)
   return Math.max(0, fen)
@@ -122,16 +90,15 @@ export function orderDraft(input: DraftInput): OrderDraft {
   let pieces = 0
   for (const group of input.groups) {
     for (const line of group.list) {
-      const num = wholeNum(line.num)
-      list.push({ goods_code: line.goods_code, sku_code: line.goods_sku ?? '', num })
-      amountFen += toFen(line.price_selling) * num
-      pieces += num
+      list.push({ goods_code: line.goods_code, sku_code: line.goods_sku, num: line.num })
+      amountFen += toFen(line.price_selling) * line.num
+      pieces += line.num
     }
   }
   return {
     list,
-    fromuid: wholeNum(input.fromuid),
-    sid: wholeNum(input.sid),
+    fromuid: input.fromuid,
+    sid: input.sid,
     total_amount: fenToNumber(amountFen),
     total_num: pieces,
     address: input.address,

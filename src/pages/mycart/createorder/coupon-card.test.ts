@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { UserCoupon } from '@/core/api/types/coupon'
+import type { CheckoutCoupon } from '@/core/api/types/order'
 import { dayjs } from '@/utils/date'
 import { couponCardTexts, dayOf } from './coupon-card'
 
-function coupon(more: Partial<UserCoupon>): UserCoupon {
+function coupon(more: Partial<CheckoutCoupon>): CheckoutCoupon {
   return {
     ucid: 1,
-    atitle: '',
     type: 0,
     use_type: 0,
     cstatus: 0,
@@ -31,7 +30,7 @@ describe('a coupon card', () => {
     ['expired', { cstatus: 2 }, { mark: '已失效', time: '失效时间：2025-12-31 23:59:59' }],
     ['used', { cstatus: 1 }, { mark: '已使用', time: '使用时间：2025-02-03', created: '创建时间：2025-01-02' }],
   ] as const)('%s', (_case, more, expected) => {
-    expect(couponCardTexts(coupon(more as Partial<UserCoupon>))).toMatchObject(expected)
+    expect(couponCardTexts(coupon(more as Partial<CheckoutCoupon>))).toMatchObject(expected)
   })
 })
 

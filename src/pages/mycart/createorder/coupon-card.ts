@@ -1,7 +1,6 @@
-import type { UserCoupon } from '@/core/api/types/coupon'
+import type { CheckoutCoupon } from '@/core/api/types/order'
 import { parseServerTime, dayjs } from '@/utils/date'
 import { plainYuan, toFen } from '@/utils/money'
-import { wholeNum } from './checkout'
 
 /** The texts of one coupon card in the coupon sheet. */
 export interface CouponCardTexts {
@@ -23,18 +22,9 @@ const SCOPE_LABELS: Record<number, string> = { 0: '通用', 1: '品类', 2: '品
 const KIND_LABELS: Record<number, string> = { 0: '抵扣券', 1: '折扣券', 2: '满减券' }
 const STATE_MARKS: Record<number, string> = { 1: '已使用', 2: '已失效' }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
-function labelOf(labels: Record<number, string>, value: unknown): string {
-  const raw = text(value).trim()
-  return raw !== '' && /^\d+$/.test(raw) ? (labels[Number(raw)] ?? '') : ''
-}
-
 /** A time as "YYYY-MM-DD": a date-time text or a timestamp in seconds or milliseconds; other text as it is. */
-export function dayOf(value: unknown): string {
-  const raw = text(value).trim()
+export function dayOf(value: string | number): string {
+  const raw = String(value).trim()
   if (/^\d{10}$/.test(raw)) return dayjs.unix(Number(raw)).format('YYYY-MM-DD')
   if (/^\d{13}$/.test(raw)) return dayjs(Number(raw)).format('YYYY-MM-DD')
   const parsed = parseServerTime(raw)
@@ -44,20 +34,20 @@ export function dayOf(value: unknown): string {
   return day ? day[1] : raw
 }
 
-export function couponCardTexts(coupon: UserCoupon): CouponCardTexts {
-  const kind = wholeNum(coupon.use_type)
-  const state = wholeNum(coupon.cstatus)
+export function couponCardTexts(coupon: CheckoutCoupon): CouponCardTexts {
+  const kind = coupon.use_type
+  const state = coupon.cstatus
   let condition = ''
   if (kind === 2) condition = `(满${plainYuan(coupon.fullset_amount)}元可用)`
   else if (toFen(coupon.min_amount) > 0) condition = `(至少消费${plainYuan(coupon.min_amount)})`
   return {
     mark: STATE_MARKS[state] ?? '',
-    scope: labelOf(SCOPE_LABELS, coupon.type),
-    kind: labelOf(KIND_LABELS, coupon.use_type),
+    scope: SCOPE_LABELS[coupon.type] ?? '',
+    kind: KIND_LABELS[kind] ?? '',
     price: kind === 1 ? `折扣${plainYuan(coupon.coupon_price)}%` : `￥${plainYuan(coupon.coupon_price)}`,
     condition,
-    time: state === 1 ? `使用时间：${dayOf(coupon.use_time)}` : `失效时间：${text(coupon.expire_time)}`,
+    time: state === 1 ? `使用时间：${dayOf(coupon.use_time)}` : `失效时间：${coupon.expire_time}`,
     created: `创建时间：${dayOf(coupon.create_at)}`,
-    summary: text(coupon.summary),
+    summary: coupon.summary,
   }
 }

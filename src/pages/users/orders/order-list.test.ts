@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { filterFromQuery, MY_ORDERS } from './order-list'
-import type { Order } from '@/core/api/types/order'
+import { readCode, type Order } from '@/core/api/types/order'
 
 describe('the first tab from selnum', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('a row of my orders as a card', () => {
     status: 0,
     status_str: '待付款',
     itemjson: [
-      { goods_code: 'G1', goods_cover: 'c.jpg', goods_name: '手镯', goods_skuname: '', price_selling: '200.00', num: 1 },
+      { id: 1, goods_code: 'G1', goods_cover: 'c.jpg', goods_name: '手镯', goods_skuname: '', price_selling: '200.00', num: 1 },
     ],
     total_num: 1,
     amount_total: '200.00',
@@ -39,7 +39,7 @@ describe('a row of my orders as a card', () => {
   }
 
   it('offers the pay buttons only while the order awaits payment', () => {
-    expect([0, '0', 2, 3, 9].map((status) => MY_ORDERS.card({ ...order, status: status as number }).awaitsPayment)).toEqual([
+    expect([0, '0', 2, 3, 9].map((status) => MY_ORDERS.card({ ...order, status: readCode(status) }).awaitsPayment)).toEqual([
       true,
       true,
       false,

@@ -35,7 +35,7 @@ export const MY_ORDERS: OrderListKind<Order, OrderListFilter> = {
     orderNo: order.order_no,
     statusText: order.status_str,
     lines: order.itemjson.map((line, index) => ({
-      key: line.id ?? index,
+      key: index,
       cover: line.goods_cover,
       name: line.goods_name,
       tag: line.goods_skuname,

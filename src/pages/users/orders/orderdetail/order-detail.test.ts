@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { deliveryOf, expressOf, orderNoFromQuery } from './order-detail'
+import { readCode } from '@/core/api/types/order'
+import { deliveryOf, orderNoFromQuery } from './order-detail'
 
 const address = { name: '张明', phone: '13800000000', province: '上海市', city: '上海市', area: '静安区', address: '南京西路1266号' }
 
@@ -15,18 +16,8 @@ describe('delivery', () => {
     expect(deliveryOf({ truck_type: 0, address })).toEqual({ kind: 'pickup' })
   })
 
-  it.each([null, '', []] as ('' | [] | null)[])('shows "收货地址：" alone for a mail order whose address is %j', (empty) => {
-    expect(deliveryOf({ truck_type: 1, address: empty })).toEqual({ kind: 'mail' })
-  })
-})
-
-describe('express information', () => {
-  it.each([null, '', [], { expname: '', expno: '' }] as ('' | [] | null | { expname: string; expno: string })[])('%j shows no express block', (info) => {
-    expect(expressOf({ express_info: info })).toBeUndefined()
-  })
-
-  it('shows carrier and tracking number', () => {
-    expect(expressOf({ express_info: { expname: '顺丰速运', expno: 'SF1001' } })).toEqual({ expname: '顺丰速运', expno: 'SF1001' })
+  it('shows "收货地址：" alone for a mail order without an address', () => {
+    expect(deliveryOf({ truck_type: 1, address: null })).toEqual({ kind: 'mail' })
   })
 })
 
@@ -53,6 +44,6 @@ describe('the delivery mode', () => {
     ['', 'mail'],
     [undefined, 'mail'],
   ])('truck_type %j reads as %s', (truckType, kind) => {
-    expect(deliveryOf({ truck_type: truckType as number, address: null }).kind).toBe(kind)
+    expect(deliveryOf({ truck_type: readCode(truckType), address: null }).kind).toBe(kind)
   })
 })

@@ -1,4 +1,4 @@
-import type { ExpressInfo, OrderAddress, OrderRecord } from '@/core/api/types/order'
+import type { OrderRecord } from '@/core/api/types/order'
 import { isPickup } from '@/components/order/order-info'
 import { parseOrderDetailQuery } from './orderdetail.query'
 
@@ -36,32 +36,17 @@ export interface MailAddressLines {
 
 export type DeliveryView = { readonly kind: 'pickup' } | { readonly kind: 'mail'; readonly address?: MailAddressLines }
 
-function isFilled(value: unknown): value is OrderAddress {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
-}
-
-const text = (value: unknown): string => (value == null ? '' : String(value))
-
 /** "到店取货：" for a pick-up order, whatever address it holds; otherwise "收货地址：" and the address if given. */
 export function deliveryOf(order: Pick<OrderRecord, 'truck_type' | 'address'>): DeliveryView {
   if (isPickup(order.truck_type)) return { kind: 'pickup' }
   const address = order.address
-  if (!isFilled(address)) return { kind: 'mail' }
+  if (!address) return { kind: 'mail' }
   return {
     kind: 'mail',
     address: {
-      who: [text(address.name), text(address.phone)].filter((part) => part !== '').join(' '),
-      region: [text(address.province), text(address.city), text(address.area)].join('-'),
-      street: text(address.address),
+      who: [address.name, address.phone].filter((part) => part !== '').join(' '),
+      region: [address.province, address.city, address.area].join('-'),
+      street: address.address,
     },
   }
-}
-
-/** The express block, only when the order carries a carrier or a tracking number. */
-export function expressOf(order: Pick<OrderRecord, 'express_info'>): ExpressInfo | undefined {
-  const info = order.express_info
-  if (typeof info !== 'object' || info === null || Array.isArray(info)) return undefined
-  const expname = text(info.expname)
-  const expno = text(info.expno)
-  return expname === '' && expno === '' ? undefined : { expname, expno }
 }
