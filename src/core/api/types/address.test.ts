@@ -14,7 +14,7 @@ describe('address replies', () => {
 
   it('writes a listed address out as the record exactly as listed (the order carries it so)', async () => {
     const listed = { id: 31, isdef: '1', name: '李雷', phone: 13900000000, province: '广东省', city: '深圳市', area: '南山区', address: '科技园1号', zip: '518000' }
-    answer({ list: [listed] })
+    answerEvery({ list: [listed] })
     const reply = await authapi.useraddress()
     const address = reply.ok ? reply.data.list[0] : undefined
     expect(JSON.parse(JSON.stringify({ address }))).toEqual({ address: listed })
