@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPageContext, PAGE_CONTEXT, type PageContext } from '@/shell/page-context'
@@ -41,6 +41,10 @@ const PAGES: Record<StaffOrderListName, PageRoute['path']> = {
   myLog: 'pages/users/shop/log/myorder/myorder',
   shopLog: 'pages/users/shop/log/shoporder/shoporder',
 }
+
+// The kit measures its safe-area bars again 100, 200 and 300 ms after mounting: let those timers
+// run before the test window goes away.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 350)))
 
 function mountList(kind: StaffOrderListName, props: { date?: string; unit?: string | number } = {}) {
   const route = findRoute(PAGES[kind]) as PageRoute
