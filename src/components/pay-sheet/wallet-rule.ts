@@ -22,17 +22,17 @@ export function isWallet(type: Pick<PayType, 'paytype'>): boolean {
  * (so "1000.00" covers "200.00", and a balance equal to the amount pays it). An amount or balance
  * that is not money at all leaves the wallet unchoosable; the server decides the rest.
  */
-export function walletCovers(balance: string, amount: string): boolean {
+export function walletCovers(balance: string, amount: string | number): boolean {
   return isMoney(balance) && isMoney(amount) && toFen(balance) >= toFen(amount)
 }
 
 /** Whether a tap on the row may choose it: every row but a wallet row that cannot pay the amount. */
-export function rowChoosable(type: Pick<PayType, 'paytype'>, balance: string, amount: string): boolean {
+export function rowChoosable(type: Pick<PayType, 'paytype'>, balance: string, amount: string | number): boolean {
   return !isWallet(type) || walletCovers(balance, amount)
 }
 
 /** The choice after a tap on a row; a refused tap keeps the earlier choice. */
-export function chooseRow(current: PayChoice, type: PayType, balance: string, amount: string): PayChoice {
+export function chooseRow(current: PayChoice, type: PayType, balance: string, amount: string | number): PayChoice {
   return rowChoosable(type, balance, amount) ? { payid: type.id, paytype: type.paytype } : current
 }
 
@@ -42,7 +42,7 @@ export function canConfirm(choice: PayChoice): boolean {
 }
 
 /** The amount line shows the server's text exactly as received: 1280.00 stays "1280.00". */
-export function amountLine(amount: string): string {
+export function amountLine(amount: string | number): string {
   return `支付金额：￥${amount}`
 }
 

@@ -30,12 +30,16 @@ export type ShippingAddress = Decoded<typeof listedAddressFields>
 
 /**
  * A listed address. The picker hands it to the checkout, which sends it whole inside the order, so
- * every field the server listed stays on it; the fields the screens read come typed.
+ * every field the server listed stays on it; the fields the screens read come typed. Written out as
+ * JSON (the order's address) it is the record exactly as listed: a default flag "1" or a phone sent
+ * as a number goes back as it came.
  */
-export const shippingAddressReader: Reader<ShippingAddress> = (raw) => ({
-  ...(isRecord(raw) ? raw : {}),
-  ...listedAddressFields(raw),
-})
+export const shippingAddressReader: Reader<ShippingAddress> = (raw) => {
+  const listed = isRecord(raw) ? raw : {}
+  const address = { ...listed, ...listedAddressFields(raw) }
+  Object.defineProperty(address, 'toJSON', { value: () => listed, enumerable: false })
+  return address
+}
 
 const addressListReader = read.record({
   /** The member's addresses in the order shown. */

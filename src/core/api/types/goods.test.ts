@@ -46,6 +46,18 @@ describe('goods detail replies', () => {
     expect(reply.ok && reply.data.goodsinfo.slider).toEqual([{ img: '/p/a.png', isvideo: read }])
   })
 
+  // Only the empty text sells a goods in the app; a record without its price text is not for sale.
+  it.each([
+    ['', ''],
+    ['电话咨询', '电话咨询'],
+    [null, null],
+    [undefined, null],
+  ])('a price-on-request text %j reads %j', async (price, read) => {
+    answer({ goodsinfo: { ...goodsinfo, price }, cartnum: 0 })
+    const reply = await goodsapi.getgooddetail({ code: 'G1' })
+    expect(reply.ok && reply.data.goodsinfo.price).toBe(read)
+  })
+
   it.each([
     ['no payload', null],
     ['no goods', {}],

@@ -1,4 +1,4 @@
-import { op, read, ReplyShapeError, type Decoded } from '../read'
+import { op, read, ReplyShapeError, type Decoded, type Reader } from '../read'
 
 // The goods area: the home screen's goods sections and the goods detail with its specs.
 
@@ -74,11 +74,18 @@ export const goodsShownFields = {
   slider: read.list(goodsSlideReader),
 } as const
 
+/**
+ * The price-on-request text of a detailed goods: only the empty text sells it in the app. A record
+ * without the text (missing, null) reads null, so such a goods is not offered for sale as if it
+ * had a price.
+ */
+const priceOnRequest: Reader<string | null> = (raw) => (typeof raw === 'string' || typeof raw === 'number' ? read.text()(raw) : null)
+
 /** A goods as detailed, under `goodsinfo`. */
 export const goodsDetailReader = read.record({
   ...goodsShownFields,
-  /** Price-on-request text; empty for a goods sold in the app. */
-  price: read.text(),
+  /** Price-on-request text; empty for a goods sold in the app; null when the server sent none. */
+  price: priceOnRequest,
   sales_total: read.int(),
   stock_total: read.int(),
   /** 1 (or "1") when the goods is sold by spec; any other value, a missing one included, reads 0 or itself */

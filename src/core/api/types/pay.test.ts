@@ -13,7 +13,7 @@ function answer(data: unknown): void {
 const wallet = { id: 1, name: '余额支付', imgurl: '', paytype: 'balance' }
 
 describe('the account step', () => {
-  it('keeps the amount and balance texts as received, a pay type id as it came, and drops pay types that cannot be chosen', async () => {
+  it('keeps the amount as received, the balance as text, a pay type id as it came, and drops pay types that cannot be chosen', async () => {
     answer({
       paytypelist: [wallet, { id: '2', name: '微信支付', imgurl: '', paytype: 'wechat' }, { name: 'broken' }, { id: null, paytype: 'alipay' }, null],
       ispayset: '1',
@@ -25,8 +25,19 @@ describe('the account step', () => {
       paytypelist: [wallet, { id: '2', name: '微信支付', imgurl: '', paytype: 'wechat' }],
       ispayset: 1,
       accinfo: { balance: '1280.00' },
-      amount: '1280',
+      amount: 1280,
     })
+  })
+
+  // My orders sends the account's amount back as `money`: a number stays a number, a text its text.
+  it.each([
+    ['1280.00', '1280.00'],
+    [1280, 1280],
+    [99.5, 99.5],
+    ['0.00', '0.00'],
+    [undefined, ''],
+  ])('an amount of %j is kept as %j', (amount, kept) => {
+    expect(readOrderAccountInfo({ amount }).amount).toBe(kept)
   })
 
   it.each([

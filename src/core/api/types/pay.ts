@@ -24,8 +24,8 @@ const readPayTypes: Reader<PayType[]> = (raw) =>
 
 /**
  * What the pay step asks before paying an order (ordinary and promotion orders alike). The amount
- * and the balance stay the texts they came as: the sheet shows the amount exactly so, and compares
- * both as money.
+ * stays exactly as it came (a text or a number): the sheet shows it so, and the screens that pay
+ * the account's amount send it back so. The balance is only shown and compared as money.
  */
 export const readOrderAccountInfo = read.record({
   /** in the order shown */
@@ -34,8 +34,8 @@ export const readOrderAccountInfo = read.record({
   ispayset: read.int(0),
   /** the member's wallet; the step reads its `balance` */
   accinfo: read.record({ balance: read.text() }),
-  /** the amount of the order to pay, as the server sends it */
-  amount: read.text(),
+  /** the amount of the order to pay, as the server sends it ("" when it sent none) */
+  amount: read.id(),
 })
 export type OrderAccountInfo = Decoded<typeof readOrderAccountInfo>
 
