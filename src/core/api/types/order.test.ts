@@ -118,6 +118,18 @@ describe('the checkout', () => {
     expect(reply.ok && [reply.data.couponlist.nomal[0]?.ucid, reply.data.list[0]?.brand_couponlist[0]?.ucid]).toEqual([ucid, ucid])
   })
 
+  // The order sends each line's goods and spec codes back as `goods_code` and `sku_code`.
+  it.each([
+    ['texts', 'G1', 'S1'],
+    ['numbers', 1001, 77],
+    ['numeric texts', '1001', '77'],
+    ['no spec (the empty text)', 'G1', ''],
+  ])('keeps the codes of a checkout line sent as %s exactly as they came', async (_name, goods_code, goods_sku) => {
+    answer({ list: [{ name: 'Orlune', list: [{ goods_code, goods_sku, num: 1, price_selling: '1.00' }] }] })
+    const reply = await goodsapi.buyOrdersInfo({ goods_code: 'G1', sku_code: '', num: '1' })
+    expect(reply.ok && reply.data.list[0]?.list[0]).toMatchObject({ goods_code, goods_sku })
+  })
+
   it('reads what the server leaves out or sends broken as empty, and the address whole', async () => {
     const address = { id: 5, isdef: 1, name: '张三', phone: '13800000000', province: '广东省', city: '深圳市', area: '南山区', address: '科技园1号', extra: 'kept' }
     answer({ list: [{ name: 'A' }, 'junk', null, { name: 'B', list: [{ goods_code: 'G3', num: '2', price_selling: 100 }] }], address, couponlist: null })

@@ -167,9 +167,10 @@ export type CheckoutCoupon = Decoded<typeof readCheckoutCoupon>
 
 /** One goods line of a checkout. */
 const readCheckoutLine = read.record({
-  goods_code: read.text(),
-  /** spec code, sent back as `sku_code` */
-  goods_sku: read.text(),
+  /** sent back in the order as received (a text or a number) */
+  goods_code: read.id(),
+  /** spec code, sent back as `sku_code` as received; the empty text when there is none */
+  goods_sku: read.id(),
   /** the empty text when there is none */
   goods_skuname: read.text(),
   name: read.text(),
@@ -222,7 +223,8 @@ export type TruckType = 0 | 1
 
 /** The order as the phone sends it, JSON text in `orderjson`; keys in this order. */
 export interface OrderDraft {
-  list: { goods_code: string; sku_code: string; num: number }[]
+  /** each line's codes as the checkout gave them */
+  list: { goods_code: string | number; sku_code: string | number; num: number }[]
   /** the referrer's user id, 0 when none */
   fromuid: number
   /** the current store, 0 when none */
