@@ -1,6 +1,7 @@
 import { isRecord, op, read, ReplyShapeError, type Decoded, type Reader } from '../read'
 import type { ShippingAddress } from './address'
 import type { CartLineId } from './cart'
+import { isMoney } from '@/utils/money'
 
 // Ordinary orders: my orders, the order detail, its pick-up code, cancelling and confirming receipt,
 // and the checkout that creates them. Paying an order is typed with the pay step (./pay).
@@ -23,6 +24,18 @@ function requiredText(what: string): Reader<string> {
     const value = read.text()(raw)
     if (value === '') throw new ReplyShapeError(what)
     return value
+  }
+}
+
+/**
+ * An amount the screen charges from (a checkout's total): the text as received, or a number's
+ * text. Without one the reply is no checkout: a missing total must not read as 0 and let the member
+ * order and pay nothing.
+ */
+function requiredMoney(what: string): Reader<string> {
+  return (raw) => {
+    if (!isMoney(raw)) throw new ReplyShapeError(what)
+    return read.text()(raw)
   }
 }
 
@@ -200,8 +213,8 @@ const readCheckoutInfo = read.required(
       return recordList(readBrandGroup)(raw)
     },
     address: readCheckoutAddress,
-    /** total price of all lines, decimal text as received */
-    total_amount: read.text('0'),
+    /** total price of all lines, decimal text as received; the amount payable starts from it */
+    total_amount: requiredMoney('the checkout total'),
     total_num: read.int(),
     /** `nomal`: the member's coupons usable on the whole order */
     couponlist: read.record({ nomal: recordList(readCheckoutCoupon) }),
