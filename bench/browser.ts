@@ -20,17 +20,26 @@ export interface Phone {
 
 /** Collects paint, layout-shift and event timings from the first byte on, for the figures to read later. */
 const OBSERVERS = `(() => {
-  const seen = { lcp: 0, lcpNode: '', shifts: [], events: [] };
+  const seen = { lcp: 0, lcpSize: 0, lcpNode: '', shifts: [], events: [], pictures: [] };
   window.__bench = seen;
   const observe = (type, options, handle) => {
     try { new PerformanceObserver((list) => list.getEntries().forEach(handle)).observe({ type, buffered: true, ...options }); } catch {}
   };
   observe('largest-contentful-paint', {}, (e) => {
     seen.lcp = e.renderTime || e.loadTime || e.startTime;
+    seen.lcpSize = e.size;
     const el = e.element;
     seen.lcpNode = el ? el.tagName.toLowerCase() + (el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\\s+/).join('.') : '') : '(removed)';
   });
   observe('layout-shift', {}, (e) => { if (!e.hadRecentInput) seen.shifts.push([e.startTime, e.value]); });
+  // Chrome leaves pictures of low entropy (the fake API's small drawn pictures) out of LCP; element
+  // timing reports every picture, so each one is marked as it is added and its paint kept with its area.
+  seen.pictures = [];
+  new MutationObserver((changes) => changes.forEach((change) => change.addedNodes.forEach((node) => {
+    if (node.nodeType !== 1) return;
+    (node.tagName === 'IMG' ? [node] : node.querySelectorAll('img')).forEach((img) => { if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'bench'); });
+  }))).observe(document, { childList: true, subtree: true });
+  observe('element', {}, (e) => { if (e.identifier === 'bench') seen.pictures.push([e.renderTime || e.loadTime, e.intersectionRect.width * e.intersectionRect.height]); });
   observe('event', { durationThreshold: 16 }, (e) => { seen.events.push([e.name, e.duration]); });
 })()`
 

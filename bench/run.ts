@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url'
 import type { Browser } from '@playwright/test'
 import { launchChromium } from './browser'
 import { measureDeepStack, pickStackTarget } from './deep-stack'
-import { loadFloor, loadHome } from './first-screen'
+import { loadDetailLink, loadFloor, loadHome } from './first-screen'
 import { missingGlyphs } from './icons'
 import { LIST_PAGE, LIST_ROWS, measureLongList } from './long-list'
 import { measureBuild } from './sizes'
@@ -54,21 +54,38 @@ function sizes(): void {
 
 async function firstScreen(browser: Browser, origin: string): Promise<void> {
   const homes = []
+  const links = []
   const floors = []
-  // Alternate, so a noisy moment of the machine hits both sides alike.
+  // Alternate, so a noisy moment of the machine hits every side alike.
   for (let i = 0; i < loads; i++) {
     homes.push(await loadHome(browser, origin))
+    links.push(await loadDetailLink(browser, origin))
     floors.push(await loadFloor(browser, origin))
   }
-  details.firstScreen = { homes, floors }
+  details.firstScreen = { homes, goodsDetail: links, floors }
   const floor = spread(floors)
-  const lcp = spread(homes.map((run) => run.lcp))
-  const cls = spread(homes.map((run) => run.cls))
   const limit = LCP_FACTOR * floor.median
   rows.push({ figure: 'floor: 3 round trips (Slow 4G)', value: spreadText(floor, ms), budget: '(reference)', result: 'n/a' })
-  rows.push({ figure: 'home FCP', value: spreadText(spread(homes.map((run) => run.fcp)), ms), budget: '(reported)', result: 'n/a' })
-  rows.push({ figure: 'home LCP', value: `${spreadText(lcp, ms)} = ${(lcp.median / floor.median).toFixed(2)} x floor; ${homes[0].lcpNode}`, budget: `<= 1.4 x floor = ${ms(limit)}`, result: verdict(lcp.median <= limit) })
-  rows.push({ figure: 'home CLS', value: spreadText(cls, (v) => v.toFixed(3)), budget: '<= 0.02', result: verdict(cls.median <= CLS_BUDGET) })
+  for (const [name, screens] of [
+    ['home', homes],
+    ['goods detail (deep link)', links],
+  ] as const) {
+    const lcp = spread(screens.map((run) => run.lcp))
+    const cls = spread(screens.map((run) => run.cls))
+    rows.push({ figure: `${name} FCP`, value: spreadText(spread(screens.map((run) => run.fcp)), ms), budget: '(reported)', result: 'n/a' })
+    rows.push({ figure: `${name} LCP`, value: `${spreadText(lcp, ms)} = ${(lcp.median / floor.median).toFixed(2)} x floor; ${screens[0].lcpNode}`, budget: `<= 1.4 x floor = ${ms(limit)}`, result: verdict(lcp.median <= limit) })
+    if (name !== 'home') {
+      // The fake API draws its pictures as small drawings, which Chrome leaves out of LCP: counted here.
+      const pictures = spread(screens.map((run) => run.lcpPictures))
+      rows.push({
+        figure: `${name} LCP, pictures counted`,
+        value: `${spreadText(pictures, ms)} = ${(pictures.median / floor.median).toFixed(2)} x floor`,
+        budget: `<= 1.4 x floor = ${ms(limit)}`,
+        result: verdict(pictures.median <= limit),
+      })
+    }
+    rows.push({ figure: `${name} CLS`, value: spreadText(cls, (v) => v.toFixed(3)), budget: '<= 0.02', result: verdict(cls.median <= CLS_BUDGET) })
+  }
 }
 
 async function longList(browser: Browser, origin: string): Promise<void> {

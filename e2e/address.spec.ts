@@ -107,6 +107,25 @@ test.describe('the address book', () => {
     expect((await requestLog(page, '/scapi/auth.user/address'))[0]!.body).toMatchObject({ gaid: 0, isdef: 0, name: '', province: '' })
   })
 
+  for (const [label, envelopeMsg, shown] of [
+    ['the envelope\'s msg when the payload has none', '保存成功', '保存成功'],
+    ['no empty box when neither has one', '', null],
+  ] as const) {
+    test(`a saved change shows ${label}, then goes back`, async ({ page }) => {
+      await openApp(page, 'pages/users/address/address')
+      await rows(page).first().getByRole('button', { name: '编辑' }).click()
+      await expect(top(page).getByPlaceholder('请填写收货人姓名')).not.toHaveValue('')
+      await overrideReply(page, { path: '/scapi/auth.user/address', reply: { code: 1, msg: envelopeMsg, data: null }, times: 1 })
+      await top(page).getByRole('button', { name: '提交保存' }).click()
+      if (shown) await expect(toast(page)).toHaveText(shown)
+      else {
+        await page.waitForTimeout(500)
+        await expect(toast(page)).toHaveCount(0)
+      }
+      await expect(top(page)).toHaveAttribute('data-page', 'pages/users/address/address', { timeout: 4000 })
+    })
+  }
+
   test('a stored address that cannot be read goes back after its toast', async ({ page }) => {
     await openApp(page, 'pages/users/address/address')
     await overrideReply(page, { path: '/scapi/auth.user/addressdetail', reply: { code: 0, msg: '地址不存在', data: null } })

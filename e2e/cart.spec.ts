@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { callAsMember, fakeLog, resetFakeWorld, startAsMember } from './support/member'
+import { callAsMember, fakeLog, overrideReply, resetFakeWorld, startAsMember } from './support/member'
 import { drag } from './support/touch'
 
 const cartPage = (page: Page) => page.locator('.lnr-page-layer[data-page="pages/mycart/mycart"]')
@@ -10,6 +10,13 @@ const toast = (page: Page, text: string) => page.locator('.lnr-toast__text', { h
 
 async function addToCart(page: Page, code: string, skucode: string, num: number): Promise<void> {
   expect(await callAsMember(page, '/scapi/auth.cart/addcart', { code, skucode, num })).toMatchObject({ code: 1 })
+}
+
+/** Puts these lines (goods code, spec code, pieces) into the member's cart, then opens the cart tab. */
+async function openCartWith(page: Page, ...adds: [code: string, skucode: string, num: number][]): Promise<void> {
+  for (const [code, skucode, num] of adds) await addToCart(page, code, skucode, num)
+  await page.goto('/')
+  await openCartTab(page)
 }
 
 async function openCartTab(page: Page): Promise<void> {
@@ -54,10 +61,7 @@ test('an empty cart shows the empty view, no 编辑 and no footer; 随便逛逛 
 
 test('lines, quantities with a refused change, ticks and exact totals, and the hand-over', async ({ page }) => {
   // The goods detail page adds goods with `addcat`; here the test adds them as the member would.
-  await addToCart(page, 'G2001', '', 1)
-  await addToCart(page, 'G2002', 'G2002-BK', 1)
-  await page.goto('/')
-  await openCartTab(page)
+  await openCartWith(page, ['G2001', '', 1], ['G2002', 'G2002-BK', 1])
 
   const bracelet = lineNamed(page, '小羊皮编织手链')
   const bag = lineNamed(page, '经典真皮托特包')
@@ -129,12 +133,7 @@ test('lines, quantities with a refused change, ticks and exact totals, and the h
 })
 
 test('delete one line with its swipe button and several in edit mode', async ({ page }) => {
-  await addToCart(page, 'G2001', '', 1)
-  await addToCart(page, 'G2003', '', 2)
-  await addToCart(page, 'G2002', 'G2002-TN', 1)
-  await addToCart(page, 'G2002', 'G2002-BK', 1)
-  await page.goto('/')
-  await openCartTab(page)
+  await openCartWith(page, ['G2001', '', 1], ['G2003', '', 2], ['G2002', 'G2002-TN', 1], ['G2002', 'G2002-BK', 1])
   await expect(lines(page)).toHaveCount(4)
   const ids = await lineIds(page)
 
@@ -167,4 +166,114 @@ test('delete one line with its swipe button and several in edit mode', async ({ 
 
   expect(await sentBodies(page, '/scapi/auth.cart/deletedcart')).toEqual([{ cartid: ids[1] }])
   expect(await sentBodies(page, '/scapi/auth.cart/deletedCartGoods')).toEqual([{ cartids: [ids[0], ids[3]] }])
+})
+
+test('the stepper keeps a line between 1 and its stock: no plus at the stock, no minus at 1', async ({ page }) => {
+  // The scarf has 9 in stock.
+  await openCartWith(page, ['G2003', '', 8], ['G2001', '', 1])
+  const scarf = lineNamed(page, '真丝印花方巾')
+  const bracelet = lineNamed(page, '小羊皮编织手链')
+  const scarfInput = scarf.locator('.van-stepper__input')
+  const ids = await lineIds(page)
+
+  // A typed value above the stock stops at the stock, and that is what is asked.
+  await scarfInput.fill('20')
+  await scarfInput.blur()
+  await expect(scarfInput).toHaveValue('9')
+  await expect(scarf.locator('.van-stepper__plus')).toBeDisabled()
+  await scarf.locator('.van-stepper__plus').click({ force: true })
+  await expect(bracelet.locator('.van-stepper__minus')).toBeDisabled()
+  await bracelet.locator('.van-stepper__minus').click({ force: true })
+  await page.waitForTimeout(300)
+  await expect(scarfInput).toHaveValue('9')
+  await expect(bracelet.locator('.van-stepper__input')).toHaveValue('1')
+  expect(await sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).toEqual([{ cartid: ids[0], num: 9 }])
+
+  // Back under the stock, plus works again.
+  await scarf.locator('.van-stepper__minus').click()
+  await expect(scarfInput).toHaveValue('8')
+  await expect(scarf.locator('.van-stepper__plus')).toBeEnabled()
+  await expect.poll(() => sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).toEqual([
+    { cartid: ids[0], num: 9 },
+    { cartid: ids[0], num: 8 },
+  ])
+})
+
+test('deleting the last line with its swipe button shows the empty view', async ({ page }) => {
+  await openCartWith(page, ['G2001', '', 1])
+  await expect(lines(page)).toHaveCount(1)
+  await swipeOpen(page, lines(page).first())
+  await cartPage(page).locator('.cart__delete').first().click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(lines(page)).toHaveCount(0)
+  await expect(cartPage(page).getByText('暂无商品哦')).toBeVisible()
+  await expect(cartPage(page).getByText('编辑')).toHaveCount(0)
+  await expect(footer(page)).toHaveCount(0)
+})
+
+test('a failed cart load or single delete changes nothing: lines, ticks and totals stay, the toast says why', async ({ page }) => {
+  await openCartWith(page, ['G2001', '', 2], ['G2003', '', 1])
+  await expect(lines(page)).toHaveCount(2)
+  await lineNamed(page, '小羊皮编织手链').locator('.van-checkbox').click()
+  await expect(footer(page)).toContainText('￥259.8')
+  await expect(footer(page)).toContainText('去结算(1)')
+
+  // Coming back to the tab while the cart cannot be read.
+  await overrideReply(page, { path: '/scapi/auth.cart/myCart', reply: { code: 0, msg: '购物车服务维护中', data: null }, times: 1 })
+  await page.locator('.lnr-tab-bar__item', { hasText: '首页' }).click()
+  await openCartTab(page)
+  await expect(toast(page, '购物车服务维护中')).toBeVisible()
+  await expect(lines(page)).toHaveCount(2)
+  await expect(footer(page)).toContainText('￥259.8')
+  await expect(footer(page)).toContainText('去结算(1)')
+  await expect(lineNamed(page, '小羊皮编织手链').locator('.van-checkbox__icon--checked')).toHaveCount(1)
+
+  // A refused swipe delete keeps the line where it was.
+  await overrideReply(page, { path: '/scapi/auth.cart/deletedcart', reply: { code: 0, msg: '删除失败，请稍后再试', data: null }, times: 1 })
+  await swipeOpen(page, lines(page).nth(0))
+  await cartPage(page).locator('.cart__delete').nth(0).click()
+  await expect(toast(page, '删除失败，请稍后再试')).toBeVisible()
+  await expect(lines(page)).toHaveCount(2)
+  await expect(lines(page).nth(0)).toContainText('小羊皮编织手链')
+  await expect(footer(page)).toContainText('￥259.8')
+  await expect(footer(page)).toContainText('去结算(1)')
+  expect(await lineIds(page)).toHaveLength(2)
+})
+
+test('leaving the tab and coming back keeps edit mode; the reload clears the marks', async ({ page }) => {
+  await openCartWith(page, ['G2001', '', 1], ['G2003', '', 1])
+  await cartPage(page).getByText('编辑').click()
+  await lines(page).nth(1).locator('.van-checkbox').click()
+  await expect(footer(page)).toContainText('删除(1)')
+
+  await page.locator('.lnr-tab-bar__item', { hasText: '首页' }).click()
+  await openCartTab(page)
+  await expect.poll(async () => (await sentBodies(page, '/scapi/auth.cart/myCart')).length).toBe(2)
+  await expect(cartPage(page).getByText('完成')).toBeVisible()
+  await expect(cartPage(page).getByText('编辑')).toHaveCount(0)
+  await expect(footer(page)).toContainText('删除(0)')
+  await expect(footer(page)).not.toContainText('合计')
+  await cartPage(page).getByText('完成').click()
+  await expect(footer(page)).toContainText('去结算(0)')
+})
+
+test('deletes answered without any message show no empty toast; the line still goes and edit mode still ends', async ({ page }) => {
+  await openCartWith(page, ['G2001', '', 1], ['G2003', '', 1], ['G2002', 'G2002-TN', 1])
+  await overrideReply(page, { path: '/scapi/auth.cart/deletedcart', reply: { code: 1, msg: '', data: null }, times: 1 })
+  await swipeOpen(page, lines(page).nth(0))
+  await cartPage(page).locator('.cart__delete').nth(0).click()
+  await expect(lines(page)).toHaveCount(2)
+  await expect(page.locator('.lnr-toast')).toHaveCount(0)
+
+  // After the toast time (no toast shows), edit mode ends and the cart is asked again.
+  await overrideReply(page, { path: '/scapi/auth.cart/deletedCartGoods', reply: { code: 1, msg: '', data: {} }, times: 1 })
+  const loads = (await sentBodies(page, '/scapi/auth.cart/myCart')).length
+  await cartPage(page).getByText('编辑').click()
+  await lines(page).nth(1).locator('.van-checkbox').click()
+  await footer(page).getByText('删除(1)').click()
+  await page.waitForTimeout(500)
+  await expect(page.locator('.lnr-toast')).toHaveCount(0)
+  await expect(cartPage(page).getByText('编辑')).toBeVisible({ timeout: 4000 })
+  await expect(footer(page)).toContainText('去结算(0)')
+  await expect.poll(async () => (await sentBodies(page, '/scapi/auth.cart/myCart')).length).toBe(loads + 1)
 })

@@ -192,6 +192,21 @@ test('a failed pull-down or filter change keeps the coupons shown and says why',
   await expect(panel.locator('.van-dropdown-item__option--active')).not.toHaveText('折扣券')
 })
 
+test('a failed "确定" puts the scope tags back to those of the coupons shown', async ({ page }) => {
+  await openCoupons(page)
+  await overrideReply(page, { path: LIST, reply: { code: 0, msg: '优惠券服务繁忙', data: null }, times: 1 })
+  const panel = await openEntry(page, '用途类型')
+  await panel.getByText('品牌券').click()
+  await panel.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.lnr-toast')).toHaveText('优惠券服务繁忙')
+  await expect(cards(page)).toHaveCount(5)
+  const again = await openEntry(page, '用途类型')
+  await expect(again.getByRole('checkbox', { name: '品牌券' })).toHaveAttribute('aria-checked', 'false')
+  // "确定" as the tags now stand asks every scope again, as the coupons shown were asked.
+  await again.getByRole('button', { name: '确定' }).click()
+  await expect.poll(async () => (await asked(page)).map((a) => a.tlist)).toEqual([[], [2], []])
+})
+
 test('a member without coupons sees "暂无优惠券"', async ({ page }) => {
   await loginAs(page, BARE_MEMBER)
   await page.goto('/#/pages/users/coupon/coupon')

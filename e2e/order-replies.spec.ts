@@ -11,8 +11,8 @@ const SCREENS = [
     operation: 'beforeOrderInfo',
     path: '/scapi/auth.cart/beforeOrderInfo',
     page: 'pages/mycart/createorder/createorder',
-    // the address bar decodes once, the screen once more
-    address: `/#/pages/mycart/createorder/createorder?json=${encodeURIComponent(encodeURIComponent(JSON.stringify(selection)))}`,
+    // the screen decodes the selection once
+    address: `/#/pages/mycart/createorder/createorder?json=${encodeURIComponent(JSON.stringify(selection))}`,
     wrongType: { list: 'Orlune', total_amount: '129.90', total_num: 1 },
   },
   {

@@ -236,7 +236,7 @@ test.describe('my group-buy orders', () => {
     const unpaid = card(page, UNPAID_1280_50)
     await expect(unpaid.locator('.order-card__sum').nth(0)).toHaveText(/共1件商品 合计:\s*￥1280.50/)
     await expect(unpaid.locator('.order-card__sum').nth(1)).toHaveText(/支付金额\s*￥1280.50/)
-    await expect(unpaid.locator('.lnr-goods-line__sku')).toHaveCount(0)
+    await expect(unpaid.locator('.lnr-goods-line__sku')).toHaveText('Vellano')
     await expect(footer(page)).toHaveText('我是有底线的哦')
     await unpaid.locator('.order-card__link').click()
     await expect(list(page)).toBeVisible()

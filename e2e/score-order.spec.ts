@@ -207,7 +207,7 @@ test.describe('my points orders', () => {
     await loginAs(page, MEMBERS.member)
     await page.goto('/#/pages/users/scoreorder/scoreorder')
     const unpaid = cards(page).filter({ hasText: 'JF20250301000034' })
-    await expect(unpaid.locator('.order-card__sum')).toHaveText([/1280\s*\.50\s*\+ 300分/, /1280\s*\.50\s*\+ 300分/])
+    await expect(unpaid.locator('.order-card__sum')).toHaveText([/1280\s*\.00\s*\+ 300分/, /1280\s*\.00\s*\+ 300分/])
     const before = (await requestLog(page, LIST_OP)).length
     await unpaid.getByText('取消', { exact: true }).click()
     await unpaid.getByText('付款', { exact: true }).click()

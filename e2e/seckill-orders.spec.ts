@@ -20,7 +20,7 @@ const CONFIRM_PATH = '/scapi/auth.OrdersAct/userConfirmOrder'
 // Seeded flash-sale orders of member 10001 (fake-api/fixtures/actorder.json), five a page, newest first.
 const UNPAID_1280_50 = 'MS20250301000001'
 const PAID_PICKUP = 'MS20250301000002'
-const PAID_MAIL_1280 = 'MS20250301000003'
+const PAID_MAIL_2999 = 'MS20250301000003'
 const COMPLETED = 'MS20250301000004'
 const CANCELLED = 'MS20250301000005'
 const OTHER_MEMBERS = 'MS20250301000006'
@@ -158,12 +158,12 @@ test.describe('my flash-sale orders', () => {
     await expect(unpaid.locator('.lnr-goods-line__price')).toHaveText('￥1280.5')
     await expect(unpaid.locator('.lnr-goods-line__num')).toHaveText('X1')
     await expect(unpaid.getByRole('button', { name: '取消' })).toBeVisible()
-    const mail = card(page, PAID_MAIL_1280)
-    await expect(mail.locator('.order-card__sum').nth(0)).toHaveText(/￥1280.00/)
-    await expect(mail.locator('.order-card__sum').nth(1)).toHaveText(/￥1280.00/)
-    await expect(mail.locator('.order-card__created')).toHaveText('创建：2025年03月02日')
+    const mail = card(page, PAID_MAIL_2999)
+    await expect(mail.locator('.order-card__sum').nth(0)).toHaveText(/￥2999.00/)
+    await expect(mail.locator('.order-card__sum').nth(1)).toHaveText(/￥2999.00/)
+    await expect(mail.locator('.order-card__created')).toHaveText('创建：2025年03月01日')
     await expect(mail.getByRole('button')).toHaveCount(0)
-    await expect(card(page, COMPLETED).locator('.lnr-goods-line__sku')).toHaveCount(0)
+    await expect(card(page, COMPLETED).locator('.lnr-goods-line__sku')).toHaveText('Vellano')
     await expect(card(page, PAID_PICKUP).locator('.lnr-goods-line__sku')).toHaveText('Maison Aurel')
     expect((await requestLog(page, LIST_PATH)).map((entry) => [entry.body.page, entry.body.type])).toEqual([[1, -1]])
   })
@@ -258,7 +258,7 @@ test.describe('flash-sale order detail', () => {
 
   const actions = [
     { orderNo: PAID_PICKUP, what: 'paid, pick-up', action: '显示核销码' },
-    { orderNo: PAID_MAIL_1280, what: 'paid, mail', action: '确认收货' },
+    { orderNo: PAID_MAIL_2999, what: 'paid, mail', action: '确认收货' },
     { orderNo: COMPLETED, what: 'completed', action: '退换/退货' },
     { orderNo: UNPAID_1280_50, what: 'unpaid', action: undefined },
     { orderNo: CANCELLED, what: 'cancelled', action: undefined },
@@ -285,9 +285,9 @@ test.describe('flash-sale order detail', () => {
       `订单ID：5`,
       `订单编号：${CANCELLED}`,
       '状态：已取消',
-      '创建时间：2025-02-18 08:00:00',
-      '取消时间：2025-02-18 08:30:00',
-      '取消时间：2025-02-18 08:30:00',
+      '创建时间：2025-03-01 11:50:00',
+      '取消时间：2025-03-01 12:20:00',
+      '取消时间：2025-03-01 12:20:00',
     ])
     expect((await requestLog(page, DETAIL_PATH)).map((entry) => entry.body.orderno)).toEqual([CANCELLED])
     await view.getByText('查看附近门店').click()
@@ -298,14 +298,17 @@ test.describe('flash-sale order detail', () => {
   })
 
   test('a mail order shows its address, express and "品牌：" with an empty brand', async ({ page }) => {
+    // A reply whose goods carries no brand.
+    const real = await callAsMember(page, DETAIL_PATH, { orderno: COMPLETED })
+    await overrideReply(page, { path: DETAIL_PATH, reply: { ...real, data: { ...(real.data as object), goods_brand: '' } }, times: 1 })
     await page.goto(`/#/${ORDER_DETAIL}?orderno=${COMPLETED}`)
     const view = detail(page)
     await expect(view.locator('.act-order-detail__delivery')).toContainText('收货地址：')
     await expect(view.locator('.act-order-detail__delivery')).toContainText('上海市-上海市-静安区')
     await expect(view.locator('.act-order-detail__brand')).toHaveText('品牌：')
-    await expect(view.locator('.lnr-order-info__row').last()).toHaveText('完成时间：2025-02-25 12:00:00')
+    await expect(view.locator('.lnr-order-info__row').last()).toHaveText('完成时间：2025-03-05 12:00:00')
     await page.goto('about:blank')
-    await page.goto(`/#/${ORDER_DETAIL}?orderno=${PAID_MAIL_1280}`)
+    await page.goto(`/#/${ORDER_DETAIL}?orderno=${PAID_MAIL_2999}`)
     await expect(detail(page).locator('.act-order-detail__express')).toHaveText(/快递信息\s*快递名称：顺丰速运\s*快递单号：SF1234567890/)
   })
 
@@ -327,14 +330,14 @@ test.describe('flash-sale order detail', () => {
 
   test('"确认收货" asks nothing first and goes back; the row changes only after a pull-down', async ({ page }) => {
     await openOrders(page)
-    await card(page, PAID_MAIL_1280).locator('.order-card__link').click()
+    await card(page, PAID_MAIL_2999).locator('.order-card__link').click()
     await detail(page).getByRole('button', { name: '确认收货' }).click()
     await expect(toast(page)).toHaveText('确认收货成功')
     await expect(detail(page)).toHaveCount(0)
-    expect((await requestLog(page, CONFIRM_PATH)).map((entry) => entry.body.order_no)).toEqual([PAID_MAIL_1280])
-    await expect(card(page, PAID_MAIL_1280)).toContainText('待收货')
+    expect((await requestLog(page, CONFIRM_PATH)).map((entry) => entry.body.order_no)).toEqual([PAID_MAIL_2999])
+    await expect(card(page, PAID_MAIL_2999)).toContainText('待收货')
     await pullDown(page)
-    await expect(card(page, PAID_MAIL_1280)).toContainText('已完成')
+    await expect(card(page, PAID_MAIL_2999)).toContainText('已完成')
   })
 
   test('"退换/退货" shows the hint, then the store map', async ({ page }) => {
@@ -349,7 +352,7 @@ test.describe('flash-sale order detail', () => {
     const view = layer(page, 'pages/users/scoreorder/detail')
     await expect(view.locator('.lnr-title-bar__title')).toHaveText('JF20250301000031')
     await expect(view.locator('.act-order-detail__delivery')).toHaveCount(0)
-    await expect(view.locator('.act-order-detail__price')).toHaveText('￥100 + 300分')
+    await expect(view.locator('.act-order-detail__price')).toHaveText('￥99 + 500分')
     await expect(view.locator('.act-order-detail__num')).toHaveText('X 1')
     await view.getByRole('button', { name: '显示核销码' }).click()
     await expect(page.locator('.lnr-pickup-code__vcode')).toHaveText('582046')

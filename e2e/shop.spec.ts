@@ -204,6 +204,17 @@ test.describe('with the position granted', () => {
     await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 4000 })
   })
 
+  test('a store detail answered without a store record fails like a failed load: toast, then back, no page error', async ({ page }) => {
+    const errors: Error[] = []
+    page.on('pageerror', (error) => errors.push(error))
+    await page.request.post('/__fake/override', { data: { path: '/scapi/ShopCooperate/getShopDetail', reply: { code: 1, msg: '', data: null }, times: 1 } })
+    await page.goto('/#/pages/shops/shoplist/shopdetail?id=7&lat=39.9&lnt=116.4')
+    await expect(page.locator('.lnr-toast')).toHaveText('服务器繁忙，请稍后再试')
+    await expect(page.locator('[data-test="store-card"]')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 4000 })
+    expect(errors).toEqual([])
+  })
+
   test('the nearby map: one marker per store, marker taps and swipes select the store, a reload starts at the first', async ({ page }) => {
     await installFailingBridge(page)
     const list = await openNearbyMap(page)

@@ -1,5 +1,5 @@
 import actorderFixture from '../fixtures/actorder.json' with { type: 'json' }
-import { defineArea, fen, fenToText, imageUrl, type Area, type MemberRouteContext } from '../core'
+import { defineArea, fen, fenToText, imageUrl, type Area, type Envelope, type MemberRouteContext } from '../core'
 import { timeText } from './orders'
 
 // Promotion orders of all three kinds (flash sale, points, group buying) live here: one goods line
@@ -163,6 +163,24 @@ export function cancelActOrder(order: FakeActOrder, now: Date): void {
   order.over_time = timeText(now)
 }
 
+/** The member's unpaid order of this kind named by `order_no`, or why it cannot be paid or cancelled. */
+export function unpaidActOrder(ctx: MemberRouteContext, kind: ActOrderKind): FakeActOrder | string {
+  const order = findActOrder(ctx.state(actorderArea), ctx.member.uid, ctx.text('order_no'), kind)
+  if (!order) return '订单不存在'
+  if (order.status !== 0) return '订单不是待支付状态'
+  return order
+}
+
+/** Cancelling an unpaid promotion order of this kind. */
+export function actCancelRoute(kind: ActOrderKind): (ctx: MemberRouteContext) => Envelope {
+  return (ctx) => {
+    const order = unpaidActOrder(ctx, kind)
+    if (typeof order === 'string') return ctx.fail(order)
+    cancelActOrder(order, ctx.now())
+    return ctx.ok({ msg: '订单已取消' })
+  }
+}
+
 /** The list filters of the order tabs: -1 all, 0 unpaid, 1 awaiting receipt, 2 completed, 3 cancelled or returned. */
 export function matchesFilter(order: FakeActOrder, type: number): boolean {
   if (type === 0) return order.status === 0
@@ -225,13 +243,7 @@ export const actorderArea: Area<ActOrderState> = defineArea({
   },
   routes: {
     '/scapi/auth.OrdersAct/orderList': (ctx) => ctx.ok(actOrderPage(ctx, 'seckill', ctx.int('type', -1))),
-    '/scapi/auth.OrdersAct/cancelOrder': (ctx) => {
-      const order = findActOrder(ctx.state(actorderArea), ctx.member.uid, ctx.text('order_no'), 'seckill')
-      if (!order) return ctx.fail('订单不存在')
-      if (order.status !== 0) return ctx.fail('订单不是待支付状态')
-      cancelActOrder(order, ctx.now())
-      return ctx.ok({ msg: '订单已取消' })
-    },
+    '/scapi/auth.OrdersAct/cancelOrder': actCancelRoute('seckill'),
     '/scapi/auth.OrdersAct/orderDetail': (ctx) => {
       const order = findActOrder(ctx.state(actorderArea), ctx.member.uid, ctx.text('orderno'))
       return order ? ctx.ok(actOrderRecord(order)) : ctx.fail('订单不存在')

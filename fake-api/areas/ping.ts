@@ -1,6 +1,6 @@
 import pingFixture from '../fixtures/ping.json' with { type: 'json' }
 import { defineArea, fen, fenToText, type Area, type FakeMember, type MemberRouteContext, type RouteContext } from '../core'
-import { actorderArea, actOrderRecord, ACT_ORDER_PAGE_SIZE, cancelActOrder, findActOrder, actOrdersOf, type FakeActOrder } from './actorder'
+import { actCancelRoute, actorderArea, actOrderRecord, ACT_ORDER_PAGE_SIZE, actOrdersOf, type FakeActOrder } from './actorder'
 import { findGoods, goodsArea, goodsInfoOf, type GoodsRow } from './goods'
 import { actAccountRoute, actPayRoute, actRefusal, newPromoOrder, promoGoodsLine, promoListReply } from './promo'
 import { shopBySid, shopArea } from './shop'
@@ -248,13 +248,7 @@ export const pingArea: Area<PingState> = defineArea({
       })
       return ctx.ok({ current_page: page, last_page: lastPage, data })
     },
-    '/scapi/auth.OrderPing/cancelDetailOrder': (ctx) => {
-      const order = findActOrder(ctx.state(actorderArea), ctx.member.uid, ctx.text('order_no'), 'ping')
-      if (!order) return ctx.fail('订单不存在')
-      if (order.status !== 0) return ctx.fail('订单不是待支付状态')
-      cancelActOrder(order, ctx.now())
-      return ctx.ok({ msg: '订单已取消' })
-    },
+    '/scapi/auth.OrderPing/cancelDetailOrder': actCancelRoute('ping'),
   },
 })
 

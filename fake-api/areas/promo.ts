@@ -1,5 +1,5 @@
 import { fen, fenToText, type Envelope, type MemberRouteContext, type RouteContext } from '../core'
-import { actorderArea, createActOrder, findActOrder, payActOrder, type ActOrderKind, type FakeActOrder, type NewActOrder } from './actorder'
+import { actorderArea, createActOrder, payActOrder, unpaidActOrder, type ActOrderKind, type FakeActOrder, type NewActOrder } from './actorder'
 import type { GoodsRow } from './goods'
 import { accountInfo, checkPayment, payArea, payFromWallet, providerOrderText, WALLET } from './pay'
 
@@ -48,14 +48,6 @@ export function newPromoOrder(
     },
     ctx.now(),
   )
-}
-
-/** The member's unpaid order of this kind named by `order_no`, or why it cannot be paid. */
-export function unpaidActOrder(ctx: MemberRouteContext, kind: ActOrderKind): FakeActOrder | string {
-  const order = findActOrder(ctx.state(actorderArea), ctx.member.uid, ctx.text('order_no'), kind)
-  if (!order) return '订单不存在'
-  if (order.status !== 0) return '订单不是待支付状态'
-  return order
 }
 
 /** The account step of an unpaid promotion order: the pay types, the pay password flag, the wallet, the amount. */

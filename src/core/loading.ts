@@ -63,3 +63,25 @@ export function showLoading(options: LoadingOptions = {}): LoadingHandle {
 export function hideLoading(handle: LoadingHandle | undefined): void {
   handle?.hide()
 }
+
+/**
+ * Runs one request under its own indicator, which stays `lingerMs` longer after a success and goes
+ * at once after a failure (the promotion lists). Each run hides only its own indicator, never a
+ * later one.
+ */
+export async function withLingeringLoading<T extends { readonly ok: boolean }>(
+  request: () => Promise<T>,
+  options: LoadingOptions & { readonly lingerMs: number },
+): Promise<T> {
+  const loading = showLoading(options)
+  let reply: T
+  try {
+    reply = await request()
+  } catch (error) {
+    loading.hide()
+    throw error
+  }
+  if (reply.ok) setTimeout(() => loading.hide(), options.lingerMs)
+  else loading.hide()
+  return reply
+}

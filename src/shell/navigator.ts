@@ -119,13 +119,23 @@ export function createNavigator(config: ShellConfig): Navigator {
     if (top) history.replaceState({ lnrDepth: want } satisfies HistoryState, '', addressToHash(top))
   }
 
+  /**
+   * Runs before the kit's popups hear the history step (a capturing listener on the window). The
+   * kit closes every popup flagged `close-on-popstate` on any step, those of covered pages too; only
+   * a step that closes the top page's own kit popup goes on to them, every other one stops here.
+   */
   function onPopState(event: PopStateEvent): void {
+    if (!handlePopState(event)) event.stopImmediatePropagation()
+  }
+
+  /** Handles a history step; true when it closed an overlay of the top page. */
+  function handlePopState(event: PopStateEvent): boolean {
     const depth = depthOf(event.state)
     if (travelling) {
       travelling = false
       historyDepth = depth ?? 0
       syncHistory()
-      return
+      return false
     }
     if (depth === undefined) {
       // The address was edited by hand: open what it names over the current stack.
@@ -133,18 +143,19 @@ export function createNavigator(config: ShellConfig): Navigator {
       const address = hashToAddress(location.hash)
       syncHistory()
       if (address) openAddress(address.path, address.query)
-      return
+      return false
     }
     historyDepth = depth
     if (closeTopOverlay(navigator.top())) {
       syncHistory()
-      return
+      return true
     }
     if (depth < stack.depth) {
       apply(stack.back(stack.depth - depth))
     } else {
       syncHistory()
     }
+    return false
   }
 
   function openAddress(path: string, query: Record<string, string>): boolean {
@@ -186,7 +197,7 @@ export function createNavigator(config: ShellConfig): Navigator {
       if (config.history) history.replaceState({ lnrDepth: 0 } satisfies HistoryState, '', addressToHash({ path: config.entry, query: {} }))
       apply(stack.start(config.entry))
       if (config.history) {
-        window.addEventListener('popstate', onPopState)
+        window.addEventListener('popstate', onPopState, { capture: true })
         document.addEventListener('visibilitychange', () => {
           const top = navigator.top()
           if (document.visibilityState === 'hidden') {

@@ -1,5 +1,7 @@
 // The labels of a member's coupons, shared by my coupons, the coupon centre and order confirmation.
 
+import { plainYuan } from '@/utils/money'
+
 /** Card labels of the scope (`type`); my coupons and the coupon centre show no label for a category coupon. */
 export const COUPON_SCOPE_LABELS: Readonly<Record<number, string>> = { 0: '通用', 1: '品类', 2: '品牌', 3: '商品' }
 
@@ -71,4 +73,10 @@ export function isPercentKind(useType: number): boolean {
 /** A card's title line: "【" scope label (none for a category coupon), kind label "】" and the title. */
 export function couponTitle(type: number, useType: number, atitle: string): string {
   return `【${scopeLabel(type, false)}${kindLabel(useType)}】${atitle}`
+}
+
+/** A card's value: the rate and its mark for a percentage coupon ("15%", "8.5折"), else "￥" and the amount ("￥20"). */
+export function couponValue(useType: number, price: string, rateMark: string): string {
+  const amount = plainYuan(price)
+  return isPercentKind(useType) ? `${amount}${rateMark}` : `￥${amount}`
 }

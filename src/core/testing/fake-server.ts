@@ -50,3 +50,9 @@ export function envelopeReply(body: unknown, status = 200): Response {
 export function textReply(text: string, status = 200): Response {
   return new Response(text, { status, headers: { 'Content-Type': 'text/html' } })
 }
+
+/** A fresh store and a server whose every reply is a success carrying this payload (a reader's test). */
+export function answerEvery(data: unknown): ReturnType<typeof stubServer> {
+  freshStore()
+  return stubServer(() => envelopeReply({ code: 1, msg: '', data }))
+}

@@ -1,17 +1,16 @@
-import type { QueryField } from '@/core/query'
-import { decodeQueryValue } from '@/utils/url'
+import { q, type QueryField } from '@/core/query'
 
 /** An id as the address carries it: kept as its decoded text, 0 when absent or empty. */
 export const idText =
   (): QueryField<string | number> =>
   (raw) => {
-    const text = raw === undefined ? '' : decodeQueryValue(raw)
+    const text = q.text('')(raw)
     return text === '' ? 0 : text
   }
 
 /** An id a page cannot work without: its decoded text, or null when absent or empty. */
 export const neededId: QueryField<string | null> = (raw) => {
-  const text = raw === undefined ? '' : decodeQueryValue(raw)
+  const text = q.text('')(raw)
   return text === '' ? null : text
 }
 

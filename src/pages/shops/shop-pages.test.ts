@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { NearbyShop } from '@/core/api/types/shop'
-import { detailRequestFromQuery, nearbyMarkers, shopDetailUrl } from './shop-pages'
+import { nearbyMarkers, shopDetailUrl } from './shop-pages'
+import { parseShopDetailQuery } from './shoplist/shopdetail.query'
 
 describe('the store detail address and query', () => {
   it('carries the store and the position used, and reads them back', () => {
     const url = shopDetailUrl(7, { latitude: 39.895069, longitude: 116.413643 })
     expect(url).toBe('/pages/shops/shoplist/shopdetail?id=7&lnt=116.413643&lat=39.895069')
-    expect(detailRequestFromQuery({ id: '7', lnt: '116.413643', lat: '39.895069' })).toEqual({ id: '7', lat: '39.895069', lnt: '116.413643' })
+    expect(parseShopDetailQuery({ id: '7', lnt: '116.413643', lat: '39.895069' })).toEqual({ id: '7', lat: '39.895069', lnt: '116.413643' })
   })
 
   it.each([
@@ -14,7 +15,7 @@ describe('the store detail address and query', () => {
     ['a position without a store', { lat: '39.9', lnt: '116.4' }, { id: 0, lat: 0, lnt: 0 }],
     ['an encoded value and a broken one', { id: '7%20', lat: '%E0', lnt: '1' }, { id: '7 ', lat: '%E0', lnt: '1' }],
   ])('%s', (_label, query, expected) => {
-    expect(detailRequestFromQuery(query)).toEqual(expected)
+    expect(parseShopDetailQuery(query)).toEqual(expected)
   })
 })
 

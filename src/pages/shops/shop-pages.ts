@@ -1,8 +1,6 @@
-import type { PageQuery } from '@/shell'
 import type { NearbyShop, Shop } from '@/core/api/types/shop'
 import type { GeoPosition } from '@/platform/location'
 import { STORE_MARKER_ICON, STORE_MARKER_SIZE, type MapMarker } from '@/platform/map-view/types'
-import { decodeQueryValue } from '@/utils/url'
 import { pageLink, type PageLink } from '@/core/query'
 
 export const LOCATION_FAILED_TOAST = '获取当前定位地址失败,默认位置北京'
@@ -10,13 +8,6 @@ export const LOCATION_FAILED_TOAST = '获取当前定位地址失败,默认位�
 /** The store detail for a store, with the member's position so it can ask the distance. */
 export function shopDetailUrl(id: Shop['id'], position: GeoPosition): PageLink {
   return pageLink('pages/shops/shoplist/shopdetail', { id, lnt: position.longitude, lat: position.latitude })
-}
-
-
-/** What the store detail asks: the store and the position from its query; store 0 at 0, 0 without `id`. */
-export function detailRequestFromQuery(query: PageQuery): { id: string | number; lat: string | number; lnt: string | number } {
-  if (query.id === undefined) return { id: 0, lat: 0, lnt: 0 }
-  return { id: decodeQueryValue(query.id), lat: decodeQueryValue(query.lat ?? '0'), lnt: decodeQueryValue(query.lnt ?? '0') }
 }
 
 /** One marker per store in list order; a marker's id is its store's place in the list. */

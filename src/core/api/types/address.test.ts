@@ -1,25 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { authapi } from '@/core/api'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 
 afterEach(() => vi.unstubAllGlobals())
-
-function answer(data: unknown): void {
-  freshStore()
-  stubServer(() => envelopeReply({ code: 1, msg: '', data }))
-}
 
 describe('address replies', () => {
   it('keeps every field of a listed address (the order sends it whole) and types the ones shown', async () => {
     const listed = { id: '31', isdef: '1', name: '李雷', phone: 13900000000, province: '广东省', city: '深圳市', area: '南山区', address: '科技园1号', uid: 2, zip: '518000' }
-    answer({ list: [listed, null] })
+    answerEvery({ list: [listed, null] })
     const reply = await authapi.useraddress()
     expect(reply.ok && reply.data.list).toEqual([{ ...listed, isdef: 1, phone: '13900000000' }])
   })
 
   it('writes a listed address out as the record exactly as listed (the order carries it so)', async () => {
     const listed = { id: 31, isdef: '1', name: '李雷', phone: 13900000000, province: '广东省', city: '深圳市', area: '南山区', address: '科技园1号', zip: '518000' }
-    answer({ list: [listed] })
+    answerEvery({ list: [listed] })
     const reply = await authapi.useraddress()
     const address = reply.ok ? reply.data.list[0] : undefined
     expect(JSON.parse(JSON.stringify({ address }))).toEqual({ address: listed })
@@ -31,7 +26,7 @@ describe('address replies', () => {
     ['a list', []],
     ['missing', undefined],
   ])('an address detail whose nested record is %s reads as empty fields (the form stays empty)', async (_, data) => {
-    answer({ data })
+    answerEvery({ data })
     const reply = await authapi.addressdetail({ gaid: 7 })
     expect(reply.ok && reply.data.data).toEqual({ isdef: 0, name: '', phone: '', province: '', city: '', area: '', address: '' })
   })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { authapi } from '@/core/api'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 
 afterEach(() => vi.unstubAllGlobals())
 
@@ -14,8 +14,7 @@ describe('coupon replies', () => {
     // Nothing sent reads as no label, never as scope 0 "通用" or state 0.
     [{ ucid: 13, type: null, use_type: '', cstatus: undefined }, { ucid: 13, type: -1, use_type: -1, cstatus: -1 }],
   ])('reads %j as %j', async (coupon, read) => {
-    freshStore()
-    stubServer(() => envelopeReply({ code: 1, msg: '', data: { current_page: '1', last_page: 2, data: [coupon, null] } }))
+    answerEvery({ current_page: '1', last_page: 2, data: [coupon, null] })
     const reply = await authapi.getUserConponList(request)
     expect(reply.ok && reply.data).toMatchObject({ current_page: 1, last_page: 2, data: [read] })
     expect(reply.ok && reply.data.data).toHaveLength(1)

@@ -1,6 +1,7 @@
 import { isRecord, op, read, ReplyShapeError, type Decoded, type Reader } from '../read'
 import type { ShippingAddress } from './address'
 import type { CartLineId } from './cart'
+import { userCouponReader, type UserCoupon } from './coupon'
 import { isMoney } from '@/utils/money'
 
 // Ordinary orders: my orders, the order detail, its pick-up code, cancelling and confirming receipt,
@@ -152,31 +153,12 @@ const readCheckoutAddress: Reader<CheckoutAddress | null> = (raw) =>
   isRecord(raw) && Object.keys(raw).length > 0 ? (raw as unknown as CheckoutAddress) : null
 
 /**
- * A coupon the member may use on this checkout. `ucid` is kept as received (text or number) and
- * sent back so in the order; scope, kind and state are numbers (-1 for a value that names none).
+ * A coupon the member may use on this checkout, read as the coupon book reads it: `ucid` kept as
+ * received (text or number) and sent back so in the order; `totalamount` is the amount on which
+ * its discount is computed.
  */
-const readCheckoutCoupon = read.record({
-  ucid: read.id(),
-  /** 0 the whole order, 1 a category, 2 a brand, 3 a goods */
-  type: readCode,
-  /** 0 an amount off, 1 a percentage off, 2 an amount off from a spend */
-  use_type: readCode,
-  /** 0 not used yet, 1 used, 2 expired */
-  cstatus: readCode,
-  /** for `use_type` 1 the percentage taken off, otherwise the amount (decimal text) */
-  coupon_price: read.text('0'),
-  /** the spend from which a `use_type` 2 coupon applies */
-  fullset_amount: read.text('0'),
-  min_amount: read.text('0'),
-  /** the amount on which this coupon's discount is computed */
-  totalamount: read.text('0'),
-  use_time: read.id(),
-  /** shown unchanged */
-  expire_time: read.text(),
-  create_at: read.id(),
-  summary: read.text(),
-})
-export type CheckoutCoupon = Decoded<typeof readCheckoutCoupon>
+const readCheckoutCoupon = userCouponReader
+export type CheckoutCoupon = UserCoupon
 
 /** One goods line of a checkout. */
 const readCheckoutLine = read.record({

@@ -1,7 +1,7 @@
 import { goodsapi } from '@/core/api'
 import type { ScoreListReply } from '@/core/api/types/score'
 import type { ApiResult } from '@/core/http'
-import { showLoading } from '@/core/loading'
+import { withLingeringLoading } from '@/core/loading'
 
 export const LIST_LOADING_TEXT = '加载中.....'
 /** How long the list's indicator stays after a successful page. */
@@ -12,10 +12,6 @@ export const LIST_LOADING_LINGER_MS = 500
  * indicator goes 500 ms later; after a failure it goes at once, with the request. Each ask hides
  * only its own indicator, never a later one.
  */
-export async function askScorePage(page: number): Promise<ApiResult<ScoreListReply>> {
-  const loading = showLoading({ text: LIST_LOADING_TEXT, mask: true })
-  const reply = await goodsapi.getScoreGoodsList({ page })
-  if (reply.ok) setTimeout(() => loading.hide(), LIST_LOADING_LINGER_MS)
-  else loading.hide()
-  return reply
+export function askScorePage(page: number): Promise<ApiResult<ScoreListReply>> {
+  return withLingeringLoading(() => goodsapi.getScoreGoodsList({ page }), { text: LIST_LOADING_TEXT, mask: true, lingerMs: LIST_LOADING_LINGER_MS })
 }

@@ -1,6 +1,5 @@
 import type { CouponIssue } from '@/core/api/types/couponcentre'
-import { couponTitle, isPercentKind } from '@/core/coupons/labels'
-import { plainYuan } from '@/utils/money'
+import { couponTitle, couponValue } from '@/core/coupons/labels'
 
 /** What a card of the coupon centre shows. */
 export interface IssueCardView {
@@ -13,11 +12,10 @@ export interface IssueCardView {
 }
 
 export function issueCardView(issue: CouponIssue): IssueCardView {
-  const amount = plainYuan(issue.price)
   return {
     title: couponTitle(issue.type, issue.use_type, issue.atitle),
     period: `${issue.start_time} 至 ${issue.end_time}`,
-    value: isPercentKind(issue.use_type) ? `${amount}折` : `￥${amount}`,
+    value: couponValue(issue.use_type, issue.price, '折'),
     claimable: issue.is_canget,
   }
 }

@@ -5,6 +5,7 @@ import { chooseCoupon, clearCoupon, couponDiscount, orderDraft, payableFen, slot
 function coupon(ucid: number, use_type: number, coupon_price: string, totalamount: string, more: Partial<CheckoutCoupon> = {}): CheckoutCoupon {
   return {
     ucid,
+    atitle: '',
     type: 0,
     use_type,
     cstatus: 0,

@@ -6,6 +6,7 @@ import { couponCardTexts, dayOf } from './coupon-card'
 function coupon(more: Partial<CheckoutCoupon>): CheckoutCoupon {
   return {
     ucid: 1,
+    atitle: '',
     type: 0,
     use_type: 0,
     cstatus: 0,

@@ -1,14 +1,7 @@
 import type { AddressFormRecord, ShippingAddressFields } from '@/core/api/types/address'
 
 /** What the member types into the address form; the region comes from the region picker. */
-export interface AddressFormFields {
-  name: string
-  phone: string
-  province: string
-  city: string
-  area: string
-  address: string
-}
+export type AddressFormFields = Omit<AddressFormRecord, 'gaid' | 'isdef'>
 
 export function emptyAddressForm(): AddressFormFields {
   return { name: '', phone: '', province: '', city: '', area: '', address: '' }

@@ -1,5 +1,5 @@
 import type { UserCoupon } from '@/core/api/types/coupon'
-import { COUPON_SCOPE_TAGS, couponTitle, isPercentKind, stateMark } from '@/core/coupons/labels'
+import { COUPON_SCOPE_TAGS, couponTitle, couponValue, stateMark } from '@/core/coupons/labels'
 import { plainYuan } from '@/utils/money'
 
 /** What a card of my coupons shows. */
@@ -15,11 +15,10 @@ export interface CouponCardView {
 }
 
 export function couponCardView(coupon: UserCoupon): CouponCardView {
-  const amount = plainYuan(coupon.coupon_price)
   return {
     mark: stateMark(coupon.cstatus),
     title: couponTitle(coupon.type, coupon.use_type, coupon.atitle),
-    value: isPercentKind(coupon.use_type) ? `${amount}%` : `￥${amount}`,
+    value: couponValue(coupon.use_type, coupon.coupon_price, '%'),
     minimum: `满${plainYuan(coupon.min_amount)}可用`,
   }
 }

@@ -27,8 +27,12 @@ export interface CheckoutSummary {
   readonly shop?: { readonly shopname: string; readonly address: string } | null
 }
 
-/** A server call of a checkout: its request made from the checkout's input, its reply read. */
-export type CheckoutStep<In, Out> = (call: PageCall, input: In) => Promise<Out | undefined>
+/**
+ * A server call of a checkout: its request made from the checkout's input, its reply read;
+ * undefined when it failed (its toast has shown) or was not sent. `extra` adds call options (the
+ * screen's one-in-flight key).
+ */
+export type CheckoutStep<In, Out> = (call: PageCall, input: In, extra?: CallOptions) => Promise<Out | undefined>
 
 /** Binds an operation, the request it is sent and the reading of its reply into one checkout step. */
 export function checkoutStep<In, Req, Res, Out>(
@@ -37,8 +41,8 @@ export function checkoutStep<In, Req, Res, Out>(
   read: (reply: Res) => Out,
   options?: CallOptions,
 ): CheckoutStep<In, Out> {
-  return async (call, input) => {
-    const reply = await call(operation, request(input), options)
+  return async (call, input, extra) => {
+    const reply = await call(operation, request(input), { ...options, ...extra })
     return reply.ok ? read(reply.data) : undefined
   }
 }

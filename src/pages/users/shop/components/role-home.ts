@@ -1,6 +1,6 @@
 import { pageLink, type PageLink } from '@/core/query'
 import type { PerfSummary, RoleReport, UnitHeader, UnitId } from '@/core/api/types/staff'
-import { isOwnUnit } from '../unit-id'
+import { isOwnUnit } from '@/core/staff-unit'
 import '../log/shopreport/shopreport.query'
 import '../log/regionreport/regionreport.query'
 import '../orders/getshop/getshop.query'

@@ -1,5 +1,5 @@
 import { parseQuery } from '@/core/query'
-import { unitIdField } from '../unit-id'
+import { receivedUnitIdField } from '@/core/staff-unit'
 
 declare module '@/core/query' {
   interface PageQueries {
@@ -7,4 +7,4 @@ declare module '@/core/query' {
   }
 }
 
-export const parseManagerQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ regionid: unitIdField }, raw)
+export const parseManagerQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ regionid: receivedUnitIdField }, raw)
