@@ -32,7 +32,7 @@ export type ShippingAddress = Decoded<typeof listedAddressFields>
  * A listed address. The picker hands it to the checkout, which sends it whole inside the order, so
  * every field the server listed stays on it; the fields the screens read come typed. Written out as
  * JSON (the order's address) it is the record exactly as listed: a default flag "1" or a phone sent
- * as a number goes back as it came.
+ * as a number goes back as it came. A spread copy loses this: hand the record itself on.
  */
 export const shippingAddressReader: Reader<ShippingAddress> = (raw) => {
   const listed = isRecord(raw) ? raw : {}
