@@ -52,8 +52,12 @@ const addressDetailFields = read.record(addressFields)
 /** The address as `addressdetail` gives it (the id is the one asked for). */
 export type ShippingAddressFields = Decoded<typeof addressDetailFields>
 
-/** The address sits under the payload's own `data` key; a reply without it leaves the form empty. */
-const addressDetailReader = read.record({ data: addressDetailFields })
+/**
+ * The address sits under the payload's own `data` key. The form of a change cannot do without it:
+ * a reply without the record fails as a bad reply (toast, back) rather than offering an empty form
+ * whose save would blank the address.
+ */
+const addressDetailReader = read.required(read.record({ data: read.required(addressDetailFields, 'the address') }), 'the address')
 export type AddressDetailReply = Decoded<typeof addressDetailReader>
 
 /** The save's reply: the server's own text for the success toast ("" when it sent none). */
