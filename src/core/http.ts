@@ -5,6 +5,7 @@ import { API_BASE } from './settings'
 import { takeEarlyReply } from './early-requests'
 import { useAppStore } from './store'
 import type { LoadingHandle } from './loading'
+import { isRecord } from './api/read'
 
 /** The body of every reply to an operation. */
 export interface ResponseEnvelope {
@@ -48,10 +49,6 @@ export function codeOf(code: unknown): number {
   if (typeof code === 'number') return code
   if (typeof code === 'string' && code.trim() !== '') return Number(code)
   return NaN
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /**

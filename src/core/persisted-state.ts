@@ -1,3 +1,5 @@
+import { isRecord } from './api/read'
+
 /**
  * The one record under `lnrData` in local storage that carries the member's state across restarts.
  * An unreadable record counts as empty, on start and on write; a failed write keeps the in-memory value.
@@ -16,10 +18,6 @@ export const PERSISTED_KEYS = [
 export type PersistedKey = (typeof PERSISTED_KEYS)[number]
 
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** Reads the whole record; a missing, unreadable or malformed record reads as empty. */
 export function readPersistedRecord(storage: KeyValueStorage | undefined): Record<string, unknown> {
