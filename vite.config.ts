@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
+import type { IndexHtmlTransformContext } from 'vite'
 import { defineConfig, type Plugin } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -33,6 +34,57 @@ function ownIconGlyphs(): Plugin {
   }
 }
 
+// Pages a share link may open first. Their script and style files are named in the start page, so a
+// deep link to one starts loading them beside the app's own script (index.html), not after it.
+const DEEP_LINK_PAGES = ['pages/goods/detail/detail']
+
+type BundleChunk = { type: 'chunk'; fileName: string; imports: string[]; facadeModuleId: string | null; isEntry: boolean; viteMetadata?: { importedCss: Set<string> } }
+
+function pageFilesOf(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, page: string): { js: string[]; css: string[] } | undefined {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk') as unknown as BundleChunk[]
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
+  // What the entry loads anyway needs no second mention.
+  const loaded = new Set<string>()
+  const markLoaded = (name: string): void => {
+    if (loaded.has(name)) return
+    loaded.add(name)
+    for (const next of byName.get(name)?.imports ?? []) markLoaded(next)
+  }
+  for (const chunk of chunks) if (chunk.isEntry) markLoaded(chunk.fileName)
+  const start = chunks.find((chunk) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(`/src/${page}.vue`))
+  if (!start) return undefined
+  const js: string[] = []
+  const css = new Set<string>()
+  const visit = (name: string): void => {
+    if (loaded.has(name) || js.includes(name)) return
+    js.push(name)
+    const chunk = byName.get(name)
+    for (const file of chunk?.viteMetadata?.importedCss ?? []) css.add(file)
+    for (const next of chunk?.imports ?? []) visit(next)
+  }
+  visit(start.fileName)
+  return { js: js.map((name) => `/${name}`), css: [...css].map((name) => `/${name}`) }
+}
+
+function deepLinkFiles(): Plugin {
+  return {
+    name: 'lunarova-deep-link-files',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('/index.html') || ctx.filename.includes('/e2e/')) return undefined
+        const files: Record<string, { js: string[]; css: string[] }> = {}
+        for (const page of DEEP_LINK_PAGES) {
+          const found = pageFilesOf(ctx.bundle, page)
+          if (found) files[page] = found
+        }
+        return [{ tag: 'script', children: `window.__lnrPageFiles=${JSON.stringify(files)}`, injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}
+
 // Unit tests run in one fixed time zone, whatever the machine's: the one the shop's server writes in.
 const TEST_TIME_ZONE = 'Asia/Shanghai'
 if (process.env.VITEST) process.env.TZ = TEST_TIME_ZONE
@@ -48,6 +100,7 @@ export default defineConfig(({ mode }) => ({
       dirs: [],
     }),
     fakeApiPlugin(),
+    deepLinkFiles(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

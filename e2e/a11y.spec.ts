@@ -22,6 +22,8 @@ interface Screen {
   readonly setup?: (page: Page) => Promise<void>
   /** Shown once the screen is in its main state ('' for a page that draws nothing). */
   readonly ready: string
+  /** A further state of the screen checked on its own (a pop-up opened by the member). */
+  readonly state?: { readonly name: string; readonly open: (page: Page) => Promise<void> }
 }
 
 /** A registered page that draws nothing: checked as it stands once opened. */
@@ -160,6 +162,25 @@ const SCREENS: readonly Screen[] = [
   { path: 'pages/users/shop/log/managerreport/orderlist/orderlist', query: '?date=2026-12-18', who: 'manager', setup: reportClock, ready: '.staff-order-card' },
 ]
 
+const tap = (selector: string, shown: string) => async (page: Page): Promise<void> => {
+  await page.locator('.lnr-page-layer:not(.lnr-page-layer--hidden)').last().locator(selector).first().click()
+  await expect(page.locator(shown).first()).toBeVisible()
+}
+const paySheet = tap('.order-card__pay', '.lnr-pay-sheet__type')
+const payPin = async (page: Page): Promise<void> => {
+  await paySheet(page)
+  await page.locator('.lnr-pay-sheet__type[data-paytype="balance"]').click()
+  await page.locator('.lnr-pay-sheet__confirm').click()
+  await expect(page.locator('.lnr-pin-modal__input')).toBeVisible()
+}
+
+/** The pop-ups every member meets on the way to pay, each checked open. */
+const POPUP_STATES: readonly Screen[] = [
+  { path: 'pages/users/orders/orders', query: '?selnum=0', ready: '.order-card__pay', state: { name: 'the pay sheet', open: paySheet } },
+  { path: 'pages/users/orders/orders', query: '?selnum=0', ready: '.order-card__pay', state: { name: 'the pay password modal', open: payPin } },
+  { path: 'pages/goods/detail/detail', query: '?code=G1002', ready: '.van-action-bar-button', state: { name: 'the spec pop-up', open: tap('.van-action-bar-button', '.sku-popup__confirm') } },
+]
+
 const TAB_PAGES = new Set(['pages/index/index', 'pages/goods/categoods', 'pages/mycart/mycart', 'pages/shops/shoplist/shoplist', 'pages/users/users'])
 
 /** A fresh world, the account, the screen's data, then the screen opened and drawn. */
@@ -194,9 +215,11 @@ test('the table holds every built page once', () => {
   expect([...listed].sort()).toEqual(pageFiles(pagesRoot).sort())
 })
 
-for (const screen of SCREENS) {
-  test(`${screen.path}: no serious or critical accessibility finding`, async ({ page }) => {
+for (const screen of [...SCREENS, ...POPUP_STATES]) {
+  const title = screen.state ? `${screen.path} with ${screen.state.name} open` : screen.path
+  test(`${title}: no serious or critical accessibility finding`, async ({ page }) => {
     await openScreen(page, screen)
+    await screen.state?.open(page)
     if (TAB_PAGES.has(screen.path)) await expect(page.locator('.lnr-tab-bar')).toBeVisible()
     expect(await seriousFindings(page)).toEqual([])
   })

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { loginAs, resetFakeWorld } from './support/member'
+import { loginAs, overrideReply, resetFakeWorld } from './support/member'
 
 // The picker over a stand-in checkout page that offers `address`, as order confirmation will.
 const top = (page: Page): Locator => page.locator('.lnr-page-layer:visible')
@@ -35,6 +35,17 @@ test('the check mark writes the row into the page below and goes back; the rest 
   await expect(checkout(page).locator('.below-probe__note')).toHaveValue('kept')
   await expect(checkout(page).locator('.below-probe__loads')).toHaveText('1')
   await expect(page.locator('.lnr-page-layer[data-page="pages/mycart/seladdress/seladdress"]')).toHaveCount(0)
+})
+
+test('the page below gets the row as the server listed it, its own value types and extra fields included', async ({ page }) => {
+  const listed = { id: '7', isdef: '1', name: '赵六', phone: 13700002222, province: '北京市', city: '北京市', area: '朝阳区', address: '建国路8号', zip: '100020' }
+  await overrideReply(page, { path: '/scapi/auth.user/addresslist', reply: { code: 1, msg: '', data: { list: [listed] } } })
+  await openCheckout(page)
+  const row = top(page).locator('.address-row', { hasText: '赵六' })
+  await expect(row.getByText('默认')).toBeVisible()
+  await row.getByRole('button', { name: '选择' }).click()
+  await expect(top(page)).toHaveAttribute('data-page', 'pages/t/checkout')
+  await expect(checkout(page).locator('.below-probe__address')).toHaveText(JSON.stringify(listed))
 })
 
 test('going back without a choice leaves the page below unchanged', async ({ page }) => {

@@ -134,6 +134,14 @@ test.describe('the address book', () => {
     await expect(top(page)).toHaveAttribute('data-page', 'pages/users/address/address')
   })
 
+  test('a stored address answered as a success without its record goes back after the failure toast: no empty form to save', async ({ page }) => {
+    await openApp(page, 'pages/users/address/address')
+    await overrideReply(page, { path: '/scapi/auth.user/addressdetail', reply: { code: 1, msg: '', data: { data: null } }, times: 1 })
+    await rows(page).first().getByRole('button', { name: '编辑' }).click()
+    await expect(toast(page)).toHaveText('服务器繁忙，请稍后再试')
+    await expect(top(page)).toHaveAttribute('data-page', 'pages/users/address/address', { timeout: 4000 })
+  })
+
   test('a failed list keeps the rows shown and says why', async ({ page }) => {
     await openApp(page, 'pages/users/address/address')
     await expect(rows(page)).toHaveCount(2)

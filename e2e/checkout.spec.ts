@@ -254,3 +254,23 @@ test('a failed buyOrdersInfo goes back to the goods detail after its toast; afte
   await expect(confirmation(page)).toHaveCount(1)
   expect(await requestLog(page, path)).toHaveLength(2)
 })
+
+test('the bottom bar clears the phone’s bottom safe area', async ({ page }) => {
+  await loginAs(page, MEMBER)
+  await addToCart(page, 'G2001', '', 1)
+  await checkOutWholeCart(page, 1)
+  // A phone whose home indicator takes the bottom 34 px.
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 0, left: 0, right: 0, bottom: 34 } } as never)
+  const viewport = page.viewportSize()!
+  await expect
+    .poll(async () => {
+      const bar = await confirmation(page).locator('.createorder__bar').boundingBox()
+      const sum = await confirmation(page).locator('.createorder__sum').boundingBox()
+      return bar && sum ? [Math.round(bar.y + bar.height), Math.round(sum.y + sum.height) <= viewport.height - 34] : undefined
+    })
+    .toEqual([viewport.height, true])
+  await expect(payButton(page)).toBeInViewport()
+  const button = (await payButton(page).boundingBox())!
+  expect(button.y + button.height).toBeLessThanOrEqual(viewport.height - 34 + 1)
+})

@@ -225,11 +225,14 @@ test.describe('goods detail', () => {
 
   test('a deep link\'s code is decoded once: "%2541" asks for "%41", the address bar keeps it, and a reload asks the same', async ({ page }) => {
     await page.goto(`${DETAIL}?code=%2541&tj=AB%2541`)
-    await expect.poll(async () => (await callsOf(page, DETAIL_PATH)).map((c) => c.body.code)).toEqual(['%41'])
+    // The demo goods have no such code: the screen has asked once it shows the server's answer.
+    await expect(toast(page)).toHaveText('商品不存在')
+    expect((await callsOf(page, DETAIL_PATH)).map((c) => c.body.code)).toEqual(['%41'])
     expect(await persisted(page)).toMatchObject({ vuex_tjcode: 'AB%41' })
     await expect(page).toHaveURL(/#\/pages\/goods\/detail\/detail\?code=%2541&tj=AB%2541$/)
     await page.reload()
-    await expect.poll(async () => (await callsOf(page, DETAIL_PATH)).map((c) => c.body.code)).toEqual(['%41', '%41'])
+    await expect(toast(page)).toHaveText('商品不存在')
+    expect((await callsOf(page, DETAIL_PATH)).map((c) => c.body.code)).toEqual(['%41', '%41'])
   })
 
   test('without a code: "参数错误", back, and no request', async ({ page }) => {
@@ -326,6 +329,56 @@ test.describe('bad replies of the spec list', () => {
       await spec(page, '黑色 / 小号').click()
       await expect(spec(page, '黑色 / 小号')).toHaveClass(/is-chosen/)
       expect(errors).toEqual([])
+    })
+  }
+})
+
+test.describe('the goods detail as a first screen', () => {
+  test('a share link asks for its goods from the start page, before the app runs; the app takes that answer', async ({ page }) => {
+    await loginAs(page)
+    const order: string[] = []
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === DETAIL_PATH) order.push('goods asked')
+    })
+    page.on('requestfinished', (request) => {
+      if (/\/assets\/(index|main)-[^/]+\.js$/.test(new URL(request.url()).pathname)) order.push('app script loaded')
+    })
+    await page.goto(`${DETAIL}?code=G1001&tj=AB12`)
+    await expect(title(page)).toHaveText('经典菱格链条包 小羊皮 金色链条 斜挎单肩两用款')
+    // Asked while the app's script was still on its way, with the member's credentials, and only once.
+    expect(order).toEqual(['goods asked', 'app script loaded'])
+    const calls = await callsOf(page, DETAIL_PATH)
+    expect(calls.map((c) => c.body)).toEqual([expect.objectContaining({ code: 'G1001', uid: 10001 })])
+    await expect(detail(page).locator('.goods-detail__price')).toHaveText(/12800/)
+  })
+
+  for (const [fault, text] of [
+    ['a reply that is no JSON', '服务器繁忙，请稍后再试'],
+    ['no network', '网络连接失败，请检查网络'],
+  ] as const) {
+    test(`the start page's early goods request fails quietly on ${fault}; the screen reports it once`, async ({ page }) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      await page.addInitScript(() => {
+        const seen: string[] = []
+        ;(window as { __lnrRejections?: string[] }).__lnrRejections = seen
+        window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)))
+      })
+      let sent = 0
+      await page.route(
+        (url) => url.pathname === DETAIL_PATH,
+        async (route) => {
+          sent++
+          if (fault === 'no network') await route.abort('internetdisconnected')
+          else await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body>系统维护中</body></html>' })
+        },
+      )
+      await page.goto(`${DETAIL}?code=G1001`)
+      await expect(toast(page)).toHaveText(text)
+      await page.waitForTimeout(500)
+      expect(errors).toEqual([])
+      expect(await page.evaluate(() => (window as { __lnrRejections?: string[] }).__lnrRejections)).toEqual([])
+      expect(sent).toBe(1)
     })
   }
 })

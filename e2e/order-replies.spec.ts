@@ -53,3 +53,16 @@ for (const screen of SCREENS) {
     })
   }
 }
+
+// The amount payable starts from the checkout's total: a checkout without one must not offer the
+// order at 0, it fails like any bad reply.
+test('a buy-now checkout answering success without its total: the failure toast, back, nothing to pay', async ({ page }) => {
+  await resetFakeWorld(page)
+  await loginAs(page, MEMBER)
+  const line = { goods_code: 'G1005', goods_sku: '', goods_skuname: '', name: '18K金锁骨链', cover: '', price_selling: '3299.50', num: 1 }
+  await overrideReply(page, { path: '/scapi/auth.orders/buyOrdersInfo', reply: { code: 1, msg: '', data: { list: [{ name: 'Orlune', list: [line] }], total_num: 1 } }, times: 1 })
+  await page.goto('/#/pages/mycart/createorder/createorder?code=G1005&skucode=&num=1')
+  await expect(page.locator('.lnr-toast__text')).toHaveText('服务器繁忙，请稍后再试')
+  await expect(layer(page, 'pages/mycart/createorder/createorder')).toHaveCount(0, { timeout: 4000 })
+  await expect(page.getByText('合计￥0')).toHaveCount(0)
+})

@@ -11,6 +11,7 @@ import 'vant/es/popup/style/index'
  */
 export function installKit(app: App): void {
   nameOverlays()
+  nameCloseIcons()
   app.use(Button).use(Icon).use(Image).use(Popup)
 }
 
@@ -21,5 +22,27 @@ export function installKit(app: App): void {
  */
 function nameOverlays(): void {
   const props = Popup.props as Record<string, unknown>
-  props.overlayProps = { type: Object, default: () => ({ 'aria-label': '关闭' }) }
+  // Defined last, so that the popup's own flags are read when this default is made.
+  delete props.overlayProps
+  props.overlayProps = {
+    type: Object,
+    // Only a layer that closes its popup is a button (dialogs keep theirs inert and unnamed).
+    default: (raw: Record<string, unknown>) => {
+      const closes = raw.closeOnClickOverlay ?? raw['close-on-click-overlay']
+      return closes === false || closes === 'false' ? {} : { 'aria-label': '关闭' }
+    },
+  }
+}
+
+/**
+ * A closeable kit popup draws its close icon as a button without text (the kit takes no label for
+ * it): each one is named "关闭" as it appears.
+ */
+function nameCloseIcons(): void {
+  if (typeof MutationObserver === 'undefined' || typeof document === 'undefined') return
+  const icons = document.getElementsByClassName('van-popup__close-icon')
+  const name = (): void => {
+    for (const icon of icons) if (!icon.hasAttribute('aria-label')) icon.setAttribute('aria-label', '关闭')
+  }
+  new MutationObserver(name).observe(document.documentElement, { childList: true, subtree: true })
 }

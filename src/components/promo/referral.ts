@@ -1,4 +1,5 @@
 import { parseQuery, q } from '@/core/query'
+import { useAppStore } from '@/core/store'
 
 export interface Referral {
   readonly tjcode: string
@@ -16,4 +17,17 @@ export function referralOf(raw: Readonly<Record<string, string>>): Referral | un
   if (!Object.prototype.hasOwnProperty.call(raw, 'tj')) return undefined
   const { tj, uid } = parseQuery(referralQuery, raw)
   return { tjcode: tj, tjuid: uid }
+}
+
+/**
+ * Referral capture of the detail screens that share links open (goods, flash sale, points, group
+ * buy): when the link carries `tj`, the store takes `vuex_tjcode` and then `vuex_tjuid`; a link
+ * without it leaves both alone.
+ */
+export function captureReferral(raw: Readonly<Record<string, string>>): void {
+  const referral = referralOf(raw)
+  if (!referral) return
+  const store = useAppStore()
+  store.set('vuex_tjcode', referral.tjcode)
+  store.set('vuex_tjuid', referral.tjuid)
 }

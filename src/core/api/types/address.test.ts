@@ -22,12 +22,19 @@ describe('address replies', () => {
   })
 
   it.each([
-    ['null', null],
-    ['a list', []],
-    ['missing', undefined],
-  ])('an address detail whose nested record is %s reads as empty fields (the form stays empty)', async (_, data) => {
-    answerEvery({ data })
+    ['null', { data: null }],
+    ['a list', { data: [] }],
+    ['missing', {}],
+    ['a payload that is no record', null],
+  ])('an address detail whose nested record is %s fails as a bad reply (the form goes back, nothing to blank)', async (_, payload) => {
+    answerEvery(payload)
     const reply = await authapi.addressdetail({ gaid: 7 })
-    expect(reply.ok && reply.data.data).toEqual({ isdef: 0, name: '', phone: '', province: '', city: '', area: '', address: '' })
+    expect(reply.ok).toBe(false)
+  })
+
+  it('reads an address detail with its default flag as a number', async () => {
+    answerEvery({ data: { isdef: '1', name: '李雷', phone: 13900000000 } })
+    const reply = await authapi.addressdetail({ gaid: 7 })
+    expect(reply.ok && reply.data.data).toEqual({ isdef: 1, name: '李雷', phone: '13900000000', province: '', city: '', area: '', address: '' })
   })
 })

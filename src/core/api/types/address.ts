@@ -32,7 +32,7 @@ export type ShippingAddress = Decoded<typeof listedAddressFields>
  * A listed address. The picker hands it to the checkout, which sends it whole inside the order, so
  * every field the server listed stays on it; the fields the screens read come typed. Written out as
  * JSON (the order's address) it is the record exactly as listed: a default flag "1" or a phone sent
- * as a number goes back as it came.
+ * as a number goes back as it came. A spread copy loses this: hand the record itself on.
  */
 export const shippingAddressReader: Reader<ShippingAddress> = (raw) => {
   const listed = isRecord(raw) ? raw : {}
@@ -52,8 +52,12 @@ const addressDetailFields = read.record(addressFields)
 /** The address as `addressdetail` gives it (the id is the one asked for). */
 export type ShippingAddressFields = Decoded<typeof addressDetailFields>
 
-/** The address sits under the payload's own `data` key; a reply without it leaves the form empty. */
-const addressDetailReader = read.record({ data: addressDetailFields })
+/**
+ * The address sits under the payload's own `data` key. The form of a change cannot do without it:
+ * a reply without the record fails as a bad reply (toast, back) rather than offering an empty form
+ * whose save would blank the address.
+ */
+const addressDetailReader = read.required(read.record({ data: read.required(addressDetailFields, 'the address') }), 'the address')
 export type AddressDetailReply = Decoded<typeof addressDetailReader>
 
 /** The save's reply: the server's own text for the success toast ("" when it sent none). */

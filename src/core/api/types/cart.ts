@@ -51,8 +51,8 @@ export interface CartSelection {
 
 export interface AddToCartRequest {
   code: string
-  /** The chosen spec code; the empty text for a goods without specs. */
-  skucode: string
+  /** The chosen spec code as the spec list gave it; the empty text for a goods without specs. */
+  skucode: string | number
   num: number
 }
 

@@ -83,6 +83,13 @@ describe('spec list replies', () => {
     expect(reply.ok).toBe(false)
   })
 
+  // The chosen spec's code goes back as `skucode` (adding to the cart, buy now) exactly as listed.
+  it.each([['S1'], [77], ['77']])('keeps a spec code %j as it came', async (goods_sku_code) => {
+    answer({ skulist: [{ goods_sku_code, goods_sku: '黑色', stock_total: 5, sales_total: 0 }] })
+    const reply = await goodsapi.getgoodsSkuList({ code: 'G1' })
+    expect(reply.ok && reply.data.skulist[0]?.goods_sku_code).toBe(goods_sku_code)
+  })
+
   it('reads each spec with its stock as numbers; an empty list is a list', async () => {
     answer({ skulist: [{ goods_sku_code: 'S1', goods_sku: '黑色', stock_total: '5', sales_total: '2', price_selling: '1.00' }, null] })
     const reply = await goodsapi.getgoodsSkuList({ code: 'G1' })

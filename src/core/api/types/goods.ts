@@ -109,8 +109,8 @@ export type GoodsDetailReply = Decoded<typeof goodsDetailReplyReader>
 
 /** One spec of a goods, an entry of `skulist`. */
 export const goodsSkuReader = read.record({
-  /** sent back as `skucode` */
-  goods_sku_code: read.text(),
+  /** sent back as `skucode` exactly as received (a text or a number) */
+  goods_sku_code: read.id(),
   goods_sku: read.text(),
   stock_total: read.int(),
   sales_total: read.int(),

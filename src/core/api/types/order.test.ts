@@ -101,6 +101,10 @@ describe('the checkout', () => {
     ['an empty record', {}],
     ['a text', 'Orlune'],
     ['brand groups of the wrong type', { list: 'Orlune', total_amount: '200.00' }],
+    // the amount payable starts from the total: without one the member would order and pay 0
+    ['no total', { list: [] }],
+    ['a total that is no amount', { list: [], total_amount: '' }],
+    ['a null total', { list: [], total_amount: null }],
   ])('%s fails as a bad reply, for the cart and for buy now', async (_name, data) => {
     answer(data)
     expect((await goodsapi.beforeOrderInfo({ cartjson: '{}' })).ok).toBe(false)
@@ -113,14 +117,26 @@ describe('the checkout', () => {
     ['a text that is no number', 'UC-21'],
     ['0 as text', '0'],
   ])('keeps a coupon ucid that is %s exactly as it came', async (_name, ucid) => {
-    answer({ list: [{ name: 'Orlune', brand_couponlist: [coupon(ucid)], list: [] }], couponlist: { nomal: [coupon(ucid)] } })
+    answer({ list: [{ name: 'Orlune', brand_couponlist: [coupon(ucid)], list: [] }], couponlist: { nomal: [coupon(ucid)] }, total_amount: '200.00' })
     const reply = await goodsapi.beforeOrderInfo({ cartjson: '{}' })
     expect(reply.ok && [reply.data.couponlist.nomal[0]?.ucid, reply.data.list[0]?.brand_couponlist[0]?.ucid]).toEqual([ucid, ucid])
   })
 
+  // The order sends each line's goods and spec codes back as `goods_code` and `sku_code`.
+  it.each([
+    ['texts', 'G1', 'S1'],
+    ['numbers', 1001, 77],
+    ['numeric texts', '1001', '77'],
+    ['no spec (the empty text)', 'G1', ''],
+  ])('keeps the codes of a checkout line sent as %s exactly as they came', async (_name, goods_code, goods_sku) => {
+    answer({ list: [{ name: 'Orlune', list: [{ goods_code, goods_sku, num: 1, price_selling: '1.00' }] }], total_amount: '1.00' })
+    const reply = await goodsapi.buyOrdersInfo({ goods_code: 'G1', sku_code: '', num: '1' })
+    expect(reply.ok && reply.data.list[0]?.list[0]).toMatchObject({ goods_code, goods_sku })
+  })
+
   it('reads what the server leaves out or sends broken as empty, and the address whole', async () => {
     const address = { id: 5, isdef: 1, name: '张三', phone: '13800000000', province: '广东省', city: '深圳市', area: '南山区', address: '科技园1号', extra: 'kept' }
-    answer({ list: [{ name: 'A' }, 'junk', null, { name: 'B', list: [{ goods_code: 'G3', num: '2', price_selling: 100 }] }], address, couponlist: null })
+    answer({ list: [{ name: 'A' }, 'junk', null, { name: 'B', list: [{ goods_code: 'G3', num: '2', price_selling: 100 }] }], address, couponlist: null, total_amount: 200 })
     const reply = await goodsapi.beforeOrderInfo({ cartjson: '{}' })
     if (!reply.ok) throw new Error('expected a checkout')
     expect(reply.data.list.map((group) => [group.name, group.brand_couponlist, group.list.length])).toEqual([
@@ -129,12 +145,12 @@ describe('the checkout', () => {
     ])
     expect(reply.data.list[1]?.list[0]).toMatchObject({ goods_code: 'G3', goods_sku: '', num: 2, price_selling: '100' })
     expect(reply.data.couponlist.nomal).toEqual([])
-    expect(reply.data).toMatchObject({ total_amount: '0', total_num: 0 })
+    expect(reply.data).toMatchObject({ total_amount: '200', total_num: 0 })
     expect(reply.data.address).toEqual(address)
   })
 
   it.each([[null], [''], [[]], [{}], [undefined]])('takes the address %j as none', async (address) => {
-    answer({ list: [], address })
+    answer({ list: [], address, total_amount: '0.00' })
     const reply = await goodsapi.buyOrdersInfo({ goods_code: 'G1', sku_code: '', num: '1' })
     expect(reply.ok && reply.data.address).toBeNull()
   })

@@ -2,6 +2,7 @@ import { isRecord, op, read, ReplyShapeError, type Decoded, type Reader } from '
 import type { ShippingAddress } from './address'
 import type { CartLineId } from './cart'
 import { userCouponReader, type UserCoupon } from './coupon'
+import { isMoney } from '@/utils/money'
 
 // Ordinary orders: my orders, the order detail, its pick-up code, cancelling and confirming receipt,
 // and the checkout that creates them. Paying an order is typed with the pay step (./pay).
@@ -24,6 +25,18 @@ function requiredText(what: string): Reader<string> {
     const value = read.text()(raw)
     if (value === '') throw new ReplyShapeError(what)
     return value
+  }
+}
+
+/**
+ * An amount the screen charges from (a checkout's total): the text as received, or a number's
+ * text. Without one the reply is no checkout: a missing total must not read as 0 and let the member
+ * order and pay nothing.
+ */
+function requiredMoney(what: string): Reader<string> {
+  return (raw) => {
+    if (!isMoney(raw)) throw new ReplyShapeError(what)
+    return read.text()(raw)
   }
 }
 
@@ -149,9 +162,10 @@ export type CheckoutCoupon = UserCoupon
 
 /** One goods line of a checkout. */
 const readCheckoutLine = read.record({
-  goods_code: read.text(),
-  /** spec code, sent back as `sku_code` */
-  goods_sku: read.text(),
+  /** sent back in the order as received (a text or a number) */
+  goods_code: read.id(),
+  /** spec code, sent back as `sku_code` as received; the empty text when there is none */
+  goods_sku: read.id(),
   /** the empty text when there is none */
   goods_skuname: read.text(),
   name: read.text(),
@@ -181,8 +195,8 @@ const readCheckoutInfo = read.required(
       return recordList(readBrandGroup)(raw)
     },
     address: readCheckoutAddress,
-    /** total price of all lines, decimal text as received */
-    total_amount: read.text('0'),
+    /** total price of all lines, decimal text as received; the amount payable starts from it */
+    total_amount: requiredMoney('the checkout total'),
     total_num: read.int(),
     /** `nomal`: the member's coupons usable on the whole order */
     couponlist: read.record({ nomal: recordList(readCheckoutCoupon) }),
@@ -204,7 +218,8 @@ export type TruckType = 0 | 1
 
 /** The order as the phone sends it, JSON text in `orderjson`; keys in this order. */
 export interface OrderDraft {
-  list: { goods_code: string; sku_code: string; num: number }[]
+  /** each line's codes as the checkout gave them */
+  list: { goods_code: string | number; sku_code: string | number; num: number }[]
   /** the referrer's user id, 0 when none */
   fromuid: number
   /** the current store, 0 when none */

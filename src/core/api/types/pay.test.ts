@@ -44,9 +44,11 @@ describe('the account step', () => {
     ['no payload', null],
     ['a list', [wallet]],
     ['a text', '200.00'],
-  ])('a reply with %s opens no sheet: it fails as a bad reply', async (_name, data) => {
+  ])('a reply with %s opens no sheet: it fails as a bad reply, for ordinary and promotion orders', async (_name, data) => {
     answer(data)
     expect((await goodsapi.getMyOrderAccInfo({ webtype: 'app', order_no: 'LN1' })).ok).toBe(false)
+    expect((await goodsapi.getSeckillOrderAccInfo({ webtype: 'app', order_no: 'MS1' })).ok).toBe(false)
+    expect((await goodsapi.getPingOrderAccInfo({ webtype: 'app', order_no: 'PT1' })).ok).toBe(false)
   })
 
   it('reads a promotion account reply missing its parts as empty ones', () => {

@@ -44,8 +44,11 @@ export const actOrderSummaryReader = read.record({
 
 export type ActOrderSummary = Decoded<typeof actOrderSummaryReader>
 
-/** What the pay step asks before paying a promotion order: read as for ordinary orders. */
-export const orderAccountInfoReader = readOrderAccountInfo
+/**
+ * What the pay step asks before paying a promotion order: read as for ordinary orders, and as there
+ * a reply without its record opens no sheet (it fails like a refusal).
+ */
+export const orderAccountInfoReader = read.required(readOrderAccountInfo, 'the pay types')
 
 /** A pay reply: for the wallet nothing is read, for the phone's payment service `provider` and `result`. */
 export const payReplyReader = readPayReply

@@ -58,7 +58,7 @@ export function withKucun(skulist: readonly GoodsSku[]): ChosenSku[] {
 export interface ConfirmState {
   /** the goods is sold by spec */
   hasSpecs: boolean
-  chosenCode: string
+  chosenCode: string | number
   chosen: ChosenSku | NoSku
   quantity: number
   /** the stepper's maximum: the goods' available stock while no spec is chosen */
@@ -75,7 +75,7 @@ export function confirmRefusal({ hasSpecs, chosenCode, chosen, quantity, quantit
 }
 
 /** The address of order confirmation for buying at once. */
-export function buyNowUrl(code: string, skucode: string, num: number): PageLink {
+export function buyNowUrl(code: string, skucode: string | number, num: number): PageLink {
   return pageLink('pages/mycart/createorder/createorder', { code, skucode, num })
 }
 
