@@ -61,15 +61,15 @@ test('an empty cart shows the empty view, no 编辑 and no footer; 随便逛逛 
 
 test('lines, quantities with a refused change, ticks and exact totals, and the hand-over', async ({ page }) => {
   // The goods detail page adds goods with `addcat`; here the test adds them as the member would.
-  await openCartWith(page, ['G2001', '', 1], ['G2002', 'G2002-BK', 1])
+  await openCartWith(page, ['G1002', '', 1], ['G1001', 'G1001-RD', 1])
 
-  const bracelet = lineNamed(page, '小羊皮编织手链')
-  const bag = lineNamed(page, '经典真皮托特包')
+  const bracelet = lineNamed(page, '玫瑰金镶钻手镯')
+  const bag = lineNamed(page, '经典菱格链条包')
   await expect(lines(page)).toHaveCount(2)
-  await expect(bracelet).toContainText('￥129.9')
-  await expect(bracelet).toContainText('Maison Aurel')
-  await expect(bag).toContainText('￥1200')
-  await expect(bag).toContainText('黑色 / 中号')
+  await expect(bracelet).toContainText('￥5999')
+  await expect(bracelet).toContainText('Vellano')
+  await expect(bag).toContainText('￥13800')
+  await expect(bag).toContainText('酒红 / 大号')
 
   // Two taps on plus: two changes sent, and nothing more when the server's answers are written back.
   const braceletInput = bracelet.locator('.van-stepper__input')
@@ -79,9 +79,9 @@ test('lines, quantities with a refused change, ticks and exact totals, and the h
   await expect(braceletInput).toHaveValue('3')
   await expect.poll(() => sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).toHaveLength(2)
 
-  // The bag shows 5 in stock, but two are held by open orders: the server refuses 4.
+  // The bag shows 20 in stock, but two are held by open orders: the server refuses 19.
   const bagInput = bag.locator('.van-stepper__input')
-  await bagInput.fill('4')
+  await bagInput.fill('19')
   await bagInput.blur()
   await expect(toast(page, '库存不足')).toBeVisible()
   await expect(bagInput).toHaveValue('1')
@@ -91,19 +91,19 @@ test('lines, quantities with a refused change, ticks and exact totals, and the h
   expect(await sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).toEqual([
     { cartid: ids[0], num: 2 },
     { cartid: ids[0], num: 3 },
-    { cartid: ids[1], num: 4 },
+    { cartid: ids[1], num: 19 },
   ])
 
-  // Tick all: 3 × 129.90 + 1200.00, exactly.
+  // Tick all: 3 × 5999.00 + 13800.00, exactly.
   await expect(footer(page)).toContainText('去结算(0)')
   await footer(page).getByText('全选').click()
-  await expect(footer(page)).toContainText('￥1589.7')
-  await expect(footer(page).locator('.cart__sum-market')).toHaveText('￥2057')
+  await expect(footer(page)).toContainText('￥31797')
+  await expect(footer(page).locator('.cart__sum-market')).toHaveText('￥37797')
   await expect(footer(page)).toContainText('去结算(2)')
 
   // Unticking one line unticks 全选 and lowers the total.
   await bag.locator('.van-checkbox').click()
-  await expect(footer(page)).toContainText('￥389.7')
+  await expect(footer(page)).toContainText('￥17997')
   await expect(footer(page).locator('.van-checkbox__icon--checked')).toHaveCount(0)
 
   // The ticked line goes to order confirmation; back from there to the cart.
@@ -127,13 +127,13 @@ test('lines, quantities with a refused change, ticks and exact totals, and the h
   await bracelet.locator('.van-stepper__plus').click()
   await expect(braceletInput).toHaveValue('5')
   await bracelet.locator('.van-checkbox').click()
-  await expect(footer(page)).toContainText('￥649.5')
+  await expect(footer(page)).toContainText('￥29995')
   await page.waitForTimeout(300)
   expect((await sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).slice(3)).toEqual([{ cartid: ids[0], num: 4 }])
 })
 
 test('delete one line with its swipe button and several in edit mode', async ({ page }) => {
-  await openCartWith(page, ['G2001', '', 1], ['G2003', '', 2], ['G2002', 'G2002-TN', 1], ['G2002', 'G2002-BK', 1])
+  await openCartWith(page, ['G1002', '', 1], ['G1005', '', 2], ['G1001', 'G1001-BK', 1], ['G1001', 'G1001-RD', 1])
   await expect(lines(page)).toHaveCount(4)
   const ids = await lineIds(page)
 
@@ -146,7 +146,7 @@ test('delete one line with its swipe button and several in edit mode', async ({ 
   await cartPage(page).locator('.cart__delete').nth(1).click()
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(lines(page)).toHaveCount(3)
-  await expect(lineNamed(page, '真丝印花方巾')).toHaveCount(0)
+  await expect(lineNamed(page, '18K金锁骨链')).toHaveCount(0)
 
   // Edit mode: mark two lines, delete them; after the toast the cart reloads and edit mode ends.
   await cartPage(page).getByText('编辑').click()
@@ -162,45 +162,45 @@ test('delete one line with its swipe button and several in edit mode', async ({ 
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(cartPage(page).getByText('编辑')).toBeVisible({ timeout: 4000 })
   await expect(lines(page)).toHaveCount(1)
-  await expect(lines(page).first()).toContainText('棕色 / 小号')
+  await expect(lines(page).first()).toContainText('黑色 / 小号')
 
   expect(await sentBodies(page, '/scapi/auth.cart/deletedcart')).toEqual([{ cartid: ids[1] }])
   expect(await sentBodies(page, '/scapi/auth.cart/deletedCartGoods')).toEqual([{ cartids: [ids[0], ids[3]] }])
 })
 
 test('the stepper keeps a line between 1 and its stock: no plus at the stock, no minus at 1', async ({ page }) => {
-  // The scarf has 9 in stock.
-  await openCartWith(page, ['G2003', '', 8], ['G2001', '', 1])
-  const scarf = lineNamed(page, '真丝印花方巾')
-  const bracelet = lineNamed(page, '小羊皮编织手链')
+  // The necklace has 3 in stock.
+  await openCartWith(page, ['G1005', '', 2], ['G1002', '', 1])
+  const scarf = lineNamed(page, '18K金锁骨链')
+  const bracelet = lineNamed(page, '玫瑰金镶钻手镯')
   const scarfInput = scarf.locator('.van-stepper__input')
   const ids = await lineIds(page)
 
   // A typed value above the stock stops at the stock, and that is what is asked.
   await scarfInput.fill('20')
   await scarfInput.blur()
-  await expect(scarfInput).toHaveValue('9')
+  await expect(scarfInput).toHaveValue('3')
   await expect(scarf.locator('.van-stepper__plus')).toBeDisabled()
   await scarf.locator('.van-stepper__plus').click({ force: true })
   await expect(bracelet.locator('.van-stepper__minus')).toBeDisabled()
   await bracelet.locator('.van-stepper__minus').click({ force: true })
   await page.waitForTimeout(300)
-  await expect(scarfInput).toHaveValue('9')
+  await expect(scarfInput).toHaveValue('3')
   await expect(bracelet.locator('.van-stepper__input')).toHaveValue('1')
-  expect(await sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).toEqual([{ cartid: ids[0], num: 9 }])
+  expect(await sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).toEqual([{ cartid: ids[0], num: 3 }])
 
   // Back under the stock, plus works again.
   await scarf.locator('.van-stepper__minus').click()
-  await expect(scarfInput).toHaveValue('8')
+  await expect(scarfInput).toHaveValue('2')
   await expect(scarf.locator('.van-stepper__plus')).toBeEnabled()
   await expect.poll(() => sentBodies(page, '/scapi/auth.cart/changeGoodsSaleNum')).toEqual([
-    { cartid: ids[0], num: 9 },
-    { cartid: ids[0], num: 8 },
+    { cartid: ids[0], num: 3 },
+    { cartid: ids[0], num: 2 },
   ])
 })
 
 test('deleting the last line with its swipe button shows the empty view', async ({ page }) => {
-  await openCartWith(page, ['G2001', '', 1])
+  await openCartWith(page, ['G1002', '', 1])
   await expect(lines(page)).toHaveCount(1)
   await swipeOpen(page, lines(page).first())
   await cartPage(page).locator('.cart__delete').first().click()
@@ -212,10 +212,10 @@ test('deleting the last line with its swipe button shows the empty view', async 
 })
 
 test('a failed cart load or single delete changes nothing: lines, ticks and totals stay, the toast says why', async ({ page }) => {
-  await openCartWith(page, ['G2001', '', 2], ['G2003', '', 1])
+  await openCartWith(page, ['G1002', '', 2], ['G1005', '', 1])
   await expect(lines(page)).toHaveCount(2)
-  await lineNamed(page, '小羊皮编织手链').locator('.van-checkbox').click()
-  await expect(footer(page)).toContainText('￥259.8')
+  await lineNamed(page, '玫瑰金镶钻手镯').locator('.van-checkbox').click()
+  await expect(footer(page)).toContainText('￥11998')
   await expect(footer(page)).toContainText('去结算(1)')
 
   // Coming back to the tab while the cart cannot be read.
@@ -224,9 +224,9 @@ test('a failed cart load or single delete changes nothing: lines, ticks and tota
   await openCartTab(page)
   await expect(toast(page, '购物车服务维护中')).toBeVisible()
   await expect(lines(page)).toHaveCount(2)
-  await expect(footer(page)).toContainText('￥259.8')
+  await expect(footer(page)).toContainText('￥11998')
   await expect(footer(page)).toContainText('去结算(1)')
-  await expect(lineNamed(page, '小羊皮编织手链').locator('.van-checkbox__icon--checked')).toHaveCount(1)
+  await expect(lineNamed(page, '玫瑰金镶钻手镯').locator('.van-checkbox__icon--checked')).toHaveCount(1)
 
   // A refused swipe delete keeps the line where it was.
   await overrideReply(page, { path: '/scapi/auth.cart/deletedcart', reply: { code: 0, msg: '删除失败，请稍后再试', data: null }, times: 1 })
@@ -234,14 +234,14 @@ test('a failed cart load or single delete changes nothing: lines, ticks and tota
   await cartPage(page).locator('.cart__delete').nth(0).click()
   await expect(toast(page, '删除失败，请稍后再试')).toBeVisible()
   await expect(lines(page)).toHaveCount(2)
-  await expect(lines(page).nth(0)).toContainText('小羊皮编织手链')
-  await expect(footer(page)).toContainText('￥259.8')
+  await expect(lines(page).nth(0)).toContainText('玫瑰金镶钻手镯')
+  await expect(footer(page)).toContainText('￥11998')
   await expect(footer(page)).toContainText('去结算(1)')
   expect(await lineIds(page)).toHaveLength(2)
 })
 
 test('leaving the tab and coming back keeps edit mode; the reload clears the marks', async ({ page }) => {
-  await openCartWith(page, ['G2001', '', 1], ['G2003', '', 1])
+  await openCartWith(page, ['G1002', '', 1], ['G1005', '', 1])
   await cartPage(page).getByText('编辑').click()
   await lines(page).nth(1).locator('.van-checkbox').click()
   await expect(footer(page)).toContainText('删除(1)')
@@ -258,7 +258,7 @@ test('leaving the tab and coming back keeps edit mode; the reload clears the mar
 })
 
 test('deletes answered without any message show no empty toast; the line still goes and edit mode still ends', async ({ page }) => {
-  await openCartWith(page, ['G2001', '', 1], ['G2003', '', 1], ['G2002', 'G2002-TN', 1])
+  await openCartWith(page, ['G1002', '', 1], ['G1005', '', 1], ['G1001', 'G1001-BK', 1])
   await overrideReply(page, { path: '/scapi/auth.cart/deletedcart', reply: { code: 1, msg: '', data: null }, times: 1 })
   await swipeOpen(page, lines(page).nth(0))
   await cartPage(page).locator('.cart__delete').nth(0).click()

@@ -51,6 +51,15 @@ async function payFromWallet(page: Page, amountLine: string, who: { uid: number;
   await expect(orders.locator(`.order-card[data-order-no="${newest.order_no}"]`)).toBeVisible()
 }
 
+/** Puts money into a member's wallet in this test's world: a recharge, then the provider's notice of it. */
+async function topUpWallet(page: Page, who: { uid: number; token: string }, money: string): Promise<void> {
+  const asked = await page.request.post('/scapi/auth.account/addRecharge', { data: { payid: 2, money, token: who.token, uid: who.uid, apitype: 'app' } })
+  expect(await asked.json()).toMatchObject({ code: 1 })
+  const logs = await page.request.post('/scapi/auth.account/rechlog', { data: { page: 1, token: who.token, uid: who.uid, apitype: 'app' } })
+  const [recharge] = ((await logs.json()) as { data: { data: { ordersn: string }[] } }).data.data
+  expect(await (await page.request.post('/scapi/notify/recharge', { data: { ordersn: recharge?.ordersn } })).json()).toMatchObject({ code: 1 })
+}
+
 test.beforeEach(async ({ page }) => {
   const response = await page.request.post('/__fake/reset')
   expect(response.ok()).toBe(true)
@@ -137,6 +146,8 @@ test('store pick-up: no address needed, 查看附近门店 opens the store map, 
     ({ uid, token }) => localStorage.setItem('lnrData', JSON.stringify({ vuex_uid: uid, vuex_token: token, vuex_sid: 2 })),
     BARE_MEMBER,
   )
+  // Its seeded cart (5999.00 + 2 × 3299.50) is more than its wallet holds.
+  await topUpWallet(page, BARE_MEMBER, '12000.00')
   await checkOutWholeCart(page, 2)
   const screen = confirmation(page)
   await expect(screen.getByText('请先设置一个收货地址')).toBeVisible()
@@ -153,14 +164,14 @@ test('store pick-up: no address needed, 查看附近门店 opens the store map, 
   await expect(confirmation(page)).toBeVisible()
 
   await payButton(page).click()
-  await payFromWallet(page, '支付金额：￥230.90', BARE_MEMBER)
+  await payFromWallet(page, '支付金额：￥12598.00', BARE_MEMBER)
   const [order] = await sentOrders(page, CART_TO_ORDERS)
-  expect(order).toMatchObject({ truck_type: 0, address: null, sid: 2, total: 230.9, couponlist: [] })
+  expect(order).toMatchObject({ truck_type: 0, address: null, sid: 2, total: 12598, couponlist: [] })
 })
 
 test('buy now: goods detail straight to confirmation, a general coupon, wallet; the cart is left alone', async ({ page }) => {
   await loginAs(page, MEMBER)
-  await addToCart(page, 'G2001', '', 1)
+  await addToCart(page, 'G1002', '', 1)
   await buyFromDetail(page, 'G1005', '立即购买') // Orlune 3299.50, no spec
   const screen = confirmation(page)
   await expect(screen.locator('.createorder__bar')).toContainText('共1件,合计￥3299.5')
@@ -177,7 +188,7 @@ test('buy now: goods detail straight to confirmation, a general coupon, wallet; 
 
 test('a double tap on 立刻支付 creates one order', async ({ page }) => {
   await loginAs(page, MEMBER)
-  await addToCart(page, 'G2001', '', 1)
+  await addToCart(page, 'G1002', '', 1)
   await checkOutWholeCart(page, 1)
   await overrideReply(page, { path: CART_TO_ORDERS, delayMs: 600, times: 1 })
   await payButton(page).dblclick()
@@ -198,7 +209,7 @@ test('a cart hand-over that cannot be read says 参数错误 and goes back', asy
 
 test('立刻支付 after a failed account step asks the pay step again for the same order and creates no second one', async ({ page }) => {
   await loginAs(page, MEMBER)
-  await addToCart(page, 'G2001', '', 1)
+  await addToCart(page, 'G1002', '', 1)
   await checkOutWholeCart(page, 1)
   await overrideReply(page, { path: ACCOUNT_INFO, reply: { code: 0, msg: '支付通道维护中', data: null }, times: 1 })
   await payButton(page).click()
@@ -215,7 +226,7 @@ test('立刻支付 after a failed account step asks the pay step again for the s
 test('a failed beforeOrderInfo goes back after its toast; after a 401 the screen stays under the login page', async ({ page }) => {
   const path = '/scapi/auth.cart/beforeOrderInfo'
   await loginAs(page, MEMBER)
-  await addToCart(page, 'G2001', '', 1)
+  await addToCart(page, 'G1002', '', 1)
   await overrideReply(page, { path, reply: { code: 0, msg: '购物车已变化', data: null }, times: 1 })
   await checkOutWholeCart(page, 1)
   await expect(toastSaying(page, '购物车已变化')).toBeVisible()
@@ -257,7 +268,7 @@ test('a failed buyOrdersInfo goes back to the goods detail after its toast; afte
 
 test('the bottom bar clears the phone’s bottom safe area', async ({ page }) => {
   await loginAs(page, MEMBER)
-  await addToCart(page, 'G2001', '', 1)
+  await addToCart(page, 'G1002', '', 1)
   await checkOutWholeCart(page, 1)
   // A phone whose home indicator takes the bottom 34 px.
   const cdp = await page.context().newCDPSession(page)

@@ -121,22 +121,29 @@ test('an order left unpaid raises the "待付款" badge; paid from my orders, th
   await expect(entry(page, '余额').locator('.member-tab__count')).toHaveText('800')
   await expect(badge(page)).toHaveCount(0)
 
+  // The goods costs more than the wallet holds: this world's manager tops it up by 5869.10 first.
+  const recharge = { token: manager.token, uid: manager.uid, apitype: 'app' }
+  expect(await (await page.request.post('/scapi/auth.account/addRecharge', { data: { ...recharge, payid: 2, money: '5869.10' } })).json()).toMatchObject({ code: 1 })
+  const rechargeLog = (await (await page.request.post('/scapi/auth.account/rechlog', { data: { ...recharge, page: 1 } })).json()) as { data: { data: { ordersn: string }[] } }
+  const notice = await page.request.post('/scapi/notify/recharge', { data: { ordersn: rechargeLog.data.data[0]?.ordersn } })
+  expect(await notice.json()).toMatchObject({ code: 1 })
+
   const created = await page.request.post('/scapi/auth.orders/buyOrdersCreate', {
     data: {
       token: manager.token,
       uid: manager.uid,
       apitype: 'app',
       orderjson: JSON.stringify({
-        list: [{ goods_code: 'G2001', sku_code: '', num: 1 }],
+        list: [{ goods_code: 'G1002', sku_code: '', num: 1 }],
         fromuid: 0,
         sid: 0,
-        total_amount: 129.9,
+        total_amount: 5999,
         total_num: 1,
         address: null,
         truck_type: 0,
         cartids: [],
         couponlist: [],
-        total: 129.9,
+        total: 5999,
       }),
     },
   })

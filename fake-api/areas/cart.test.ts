@@ -30,57 +30,57 @@ async function cart(who: Record<string, unknown> = member): Promise<Line[]> {
 describe('addcart and myCart', () => {
   it('adds goods with and without specs and lists them in the order added, with the fields of a cart line', async () => {
     expect(await cart()).toEqual([])
-    expect(await call('/scapi/auth.cart/addcart', { code: 'G2002', skucode: 'G2002-TN', num: 2 })).toMatchObject({ code: 1 })
-    expect(await call('/scapi/auth.cart/addcart', { code: 'G2001', skucode: '', num: 1 })).toMatchObject({ code: 1 })
+    expect(await call('/scapi/auth.cart/addcart', { code: 'G1001', skucode: 'G1001-BK', num: 2 })).toMatchObject({ code: 1 })
+    expect(await call('/scapi/auth.cart/addcart', { code: 'G1002', skucode: '', num: 1 })).toMatchObject({ code: 1 })
     const list = await cart()
     expect(list).toEqual([
       {
         id: expect.any(Number) as unknown,
-        name: '经典真皮托特包 手工缝线 大容量通勤款',
+        name: '经典菱格链条包 小羊皮 金色链条 斜挎单肩两用款',
         cover: expect.stringMatching(/^\/__fake\/img\//) as unknown,
-        brandname: 'Vellano',
-        skuname: '棕色 / 小号',
-        price_selling: '100.00',
-        price_market: '120.00',
+        brandname: 'Maison Aurel',
+        skuname: '黑色 / 小号',
+        price_selling: '12800.00',
+        price_market: '15800.00',
         num: 2,
-        stock_num: 4,
+        stock_num: 3,
       },
-      expect.objectContaining({ name: '小羊皮编织手链', skuname: '', price_selling: '129.90', num: 1, stock_num: 20 }),
+      expect.objectContaining({ name: '玫瑰金镶钻手镯', skuname: '', price_selling: '5999.00', num: 1, stock_num: 10 }),
     ])
     // Adding the same spec again raises its line rather than adding a second one.
-    await call('/scapi/auth.cart/addcart', { code: 'G2001', skucode: '', num: 2 })
+    await call('/scapi/auth.cart/addcart', { code: 'G1002', skucode: '', num: 2 })
     expect((await cart()).map((l) => l.num)).toEqual([2, 3])
   })
 
   it.each([
     [{ code: 'NOPE', skucode: '', num: 1 }, '商品不存在'],
-    [{ code: 'G2004', skucode: '', num: 1 }, '请在线下咨询购买'],
-    [{ code: 'G2002', skucode: '', num: 1 }, '请选择商品规格'],
-    [{ code: 'G2002', skucode: 'G2002-XX', num: 1 }, '请选择商品规格'],
-    [{ code: 'G2001', skucode: '', num: 0 }, '购买数量不能小于1'],
-    [{ code: 'G2002', skucode: 'G2002-BK', num: 4 }, '库存不足'],
+    [{ code: 'G1003', skucode: '', num: 1 }, '请在线下咨询购买'],
+    [{ code: 'G1001', skucode: '', num: 1 }, '请选择商品规格'],
+    [{ code: 'G1001', skucode: 'G1001-XX', num: 1 }, '请选择商品规格'],
+    [{ code: 'G1002', skucode: '', num: 0 }, '购买数量不能小于1'],
+    [{ code: 'G1001', skucode: 'G1001-BK', num: 4 }, '库存不足'],
   ])('refuses %j with "%s" and adds nothing', async (body, msg) => {
     expect(await call('/scapi/auth.cart/addcart', body)).toEqual({ code: 0, msg, data: null })
     expect(await cart()).toEqual([])
   })
 
   it('keeps each member to their own lines and asks a visitor to log in', async () => {
-    await call('/scapi/auth.cart/addcart', { code: 'G2001', skucode: '', num: 1 })
-    expect((await cart({ token: 'fake-token-manager', uid: 10002 })).map((l) => l.name)).toEqual(['小羊皮编织手链', '真丝印花方巾'])
+    await call('/scapi/auth.cart/addcart', { code: 'G1002', skucode: '', num: 1 })
+    expect((await cart({ token: 'fake-token-manager', uid: 10002 })).map((l) => l.name)).toEqual(['玫瑰金镶钻手镯', '18K金锁骨链'])
     expect((await call('/scapi/auth.cart/myCart', {}, { token: '', uid: 0 })).code).toBe(401)
   })
 })
 
 describe('changeGoodsSaleNum', () => {
   it('sets the quantity and answers it; refuses beyond what the shop can sell though the line shows more', async () => {
-    await call('/scapi/auth.cart/addcart', { code: 'G2002', skucode: 'G2002-BK', num: 1 })
+    await call('/scapi/auth.cart/addcart', { code: 'G1001', skucode: 'G1001-RD', num: 1 })
     const [line] = await cart()
-    // Five shown in stock, two of them held by open orders elsewhere.
-    expect(line?.stock_num).toBe(5)
-    expect(await call('/scapi/auth.cart/changeGoodsSaleNum', { cartid: line?.id, num: 3 })).toMatchObject({ code: 1, data: { num: 3 } })
-    expect(await call('/scapi/auth.cart/changeGoodsSaleNum', { cartid: line?.id, num: 4 })).toEqual({ code: 0, msg: '库存不足', data: null })
+    // Twenty shown in stock, two of them held by open orders elsewhere.
+    expect(line?.stock_num).toBe(20)
+    expect(await call('/scapi/auth.cart/changeGoodsSaleNum', { cartid: line?.id, num: 18 })).toMatchObject({ code: 1, data: { num: 18 } })
+    expect(await call('/scapi/auth.cart/changeGoodsSaleNum', { cartid: line?.id, num: 19 })).toEqual({ code: 0, msg: '库存不足', data: null })
     expect(await call('/scapi/auth.cart/changeGoodsSaleNum', { cartid: line?.id, num: 0 })).toMatchObject({ code: 0, msg: '购买数量不能小于1' })
-    expect((await cart())[0]?.num).toBe(3)
+    expect((await cart())[0]?.num).toBe(18)
   })
 
   it('refuses a line of another member', async () => {
@@ -91,8 +91,8 @@ describe('changeGoodsSaleNum', () => {
 
 describe('deleting lines', () => {
   async function threeLines(): Promise<number[]> {
-    for (const code of ['G2001', 'G2003']) await call('/scapi/auth.cart/addcart', { code, skucode: '', num: 1 })
-    await call('/scapi/auth.cart/addcart', { code: 'G2002', skucode: 'G2002-TN', num: 1 })
+    for (const code of ['G1002', 'G1005']) await call('/scapi/auth.cart/addcart', { code, skucode: '', num: 1 })
+    await call('/scapi/auth.cart/addcart', { code: 'G1001', skucode: 'G1001-BK', num: 1 })
     return (await cart()).map((l) => l.id)
   }
 

@@ -59,7 +59,15 @@ interface SeedLine {
   num: number
 }
 
-const goodsSeed: CartGoods[] = cartFixture.goods
+/** Pieces of a goods (or of one of its specs) held by other members' unpaid orders. */
+interface SeedHold {
+  code: string
+  /** spec code; the empty text for a goods without specs */
+  skucode: string
+  num: number
+}
+
+const holdsSeed: SeedHold[] = cartFixture.held
 const linesSeed: SeedLine[] = cartFixture.lines
 
 /** What a line is priced and stocked by: the chosen spec, or the goods itself. */
@@ -102,26 +110,24 @@ function lineReply(record: CartRecord, priced: Priced): CartLineReply {
   }
 }
 
-/** The cart sells the catalogue's goods too (the goods detail adds them), besides its own fixtures. */
-function withCatalogue(own: CartGoods[], catalogue: readonly GoodsRow[]): CartGoods[] {
-  const known = new Set(own.map((goods) => goods.code))
-  const added = catalogue
-    .filter((row) => !known.has(row.code))
-    .map<CartGoods>((row) => ({
-      code: row.code,
-      name: row.name,
-      cover: row.cover,
-      brandname: row.brand.name,
-      price: row.price,
-      sku_status: row.sku_status,
-      price_selling: row.price_selling,
-      price_market: row.price_market,
-      stock_total: row.stock_total,
-      sales_total: row.sales_total,
-      held: 0,
-      skus: row.skulist.map((sku) => ({ ...sku, held: 0 })),
-    }))
-  return [...own, ...added]
+/** The cart sells the catalogue's goods, as the goods area has them; its fixture adds only the pieces held by open orders. */
+function fromCatalogue(catalogue: readonly GoodsRow[], holds: readonly SeedHold[]): CartGoods[] {
+  const heldOf = (code: string, skucode: string) =>
+    holds.reduce((sum, hold) => (hold.code === code && hold.skucode === skucode ? sum + hold.num : sum), 0)
+  return catalogue.map<CartGoods>((row) => ({
+    code: row.code,
+    name: row.name,
+    cover: row.cover,
+    brandname: row.brand.name,
+    price: row.price,
+    sku_status: row.sku_status,
+    price_selling: row.price_selling,
+    price_market: row.price_market,
+    stock_total: row.stock_total,
+    sales_total: row.sales_total,
+    held: heldOf(row.code, ''),
+    skus: row.skulist.map((sku) => ({ ...sku, held: heldOf(row.code, sku.goods_sku_code) })),
+  }))
 }
 
 function seedCart(goods: CartGoods[]): CartState {
@@ -180,7 +186,7 @@ function memberLine(ctx: MemberRouteContext, state: CartState): CartRecord | und
 
 export const cartArea: Area<CartState> = defineArea({
   name: 'cart',
-  seed: (tools) => seedCart(withCatalogue(tools.copy(goodsSeed), tools.state(goodsArea).goods)),
+  seed: (tools) => seedCart(fromCatalogue(tools.state(goodsArea).goods, holdsSeed)),
   routes: {
     '/scapi/auth.cart/addcart': (ctx) => {
       const state = ctx.state(cartArea)

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { SEEDED_MEMBER, useTestWorlds } from '../core/test-worlds'
+import { cartArea, type CartGoods } from './cart'
 
 const fake = useTestWorlds('checkout')
 
@@ -17,6 +18,24 @@ async function call(path: string, body: Record<string, unknown> = {}): Promise<R
   return (await fake.server.post(path, { ...body, ...member }, fake.world)).body as Reply
 }
 
+/**
+ * This file's own goods, put into its world's shop: prices below the coupons' spends and with fen
+ * that float sums get wrong, which the shop's demo goods do not have.
+ */
+const OWN_GOODS: CartGoods[] = [
+  {
+    code: 'T-TOTE', name: '托特包', cover: '', brandname: 'Vellano', price: '', sku_status: 1, price_selling: '100.00', price_market: '120.00',
+    stock_total: 12, sales_total: 2, held: 0,
+    skus: [{ goods_sku_code: 'T-TOTE-TN', goods_sku: '棕色 / 小号', price_selling: '100.00', price_market: '120.00', stock_total: 4, sales_total: 0, held: 0 }],
+  },
+  { code: 'T-BRACELET', name: '手链', cover: '', brandname: 'Maison Aurel', price: '', sku_status: 0, price_selling: '129.90', price_market: '159.00', stock_total: 30, sales_total: 10, held: 0, skus: [] },
+  { code: 'T-SCARF', name: '方巾', cover: '', brandname: 'Maison Aurel', price: '', sku_status: 0, price_selling: '50.50', price_market: '68.00', stock_total: 9, sales_total: 0, held: 0, skus: [] },
+]
+
+beforeEach(() => {
+  fake.server.api.world(fake.world).state(cartArea).goods.push(...structuredClone(OWN_GOODS))
+})
+
 /** Puts goods into the member's cart and answers the new lines' ids in cart order. */
 async function fillCart(...items: [code: string, skucode: string, num: number][]): Promise<number[]> {
   for (const [code, skucode, num] of items) expect((await call('/scapi/auth.cart/addcart', { code, skucode, num })).code).toBe(1)
@@ -31,7 +50,7 @@ function draft(fields: Record<string, unknown>): string {
 
 describe('cart checkout', () => {
   it('prices the selected lines by brand with the coupons on their own amounts, then orders them and empties those lines', async () => {
-    const [tote, bracelet, scarf] = await fillCart(['G2002', 'G2002-TN', 2], ['G2001', '', 1], ['G2003', '', 1])
+    const [tote, bracelet, scarf] = await fillCart(['T-TOTE', 'T-TOTE-TN', 2], ['T-BRACELET', '', 1], ['T-SCARF', '', 1])
     const info = await call('/scapi/auth.cart/beforeOrderInfo', { cartjson: JSON.stringify({ list: [{ cartid: tote, num: 2 }, { cartid: bracelet, num: 1 }], total_amount: 329.9, total_num: 3 }) })
     expect(info.code).toBe(1)
     expect(info.data).toMatchObject({
@@ -39,8 +58,8 @@ describe('cart checkout', () => {
       total_amount: '329.90',
       total_num: 3,
       list: [
-        { name: 'Vellano', list: [{ goods_code: 'G2002', goods_sku: 'G2002-TN', goods_skuname: '棕色 / 小号', price_selling: '100.00', num: 2 }] },
-        { name: 'Maison Aurel', list: [{ goods_code: 'G2001', goods_sku: '', goods_skuname: '', price_selling: '129.90', num: 1 }] },
+        { name: 'Vellano', list: [{ goods_code: 'T-TOTE', goods_sku: 'T-TOTE-TN', goods_skuname: '棕色 / 小号', price_selling: '100.00', num: 2 }] },
+        { name: 'Maison Aurel', list: [{ goods_code: 'T-BRACELET', goods_sku: '', goods_skuname: '', price_selling: '129.90', num: 1 }] },
       ],
     })
     const general = (info.data.couponlist as { nomal: { ucid: number; totalamount: string; cstatus: number }[] }).nomal
@@ -53,7 +72,7 @@ describe('cart checkout', () => {
     // 329.90 less 50.00
     const created = await call('/scapi/auth.cart/cartToOrders', {
       orderjson: draft({
-        list: [{ goods_code: 'G2002', sku_code: 'G2002-TN', num: 2 }, { goods_code: 'G2001', sku_code: '', num: 1 }],
+        list: [{ goods_code: 'T-TOTE', sku_code: 'T-TOTE-TN', num: 2 }, { goods_code: 'T-BRACELET', sku_code: '', num: 1 }],
         fromuid: 10009,
         sid: 3,
         total_amount: 329.9,
@@ -83,7 +102,7 @@ describe('cart checkout', () => {
     ['mail to an address not in the book', { address: { ...ADDRESS, id: 103 } }, '收货地址不存在'],
     ['no delivery mode', { truck_type: 2 }, '请选择配送方式'],
   ])('refuses %s and keeps the cart', async (_case, fields, msg) => {
-    const ids = await fillCart(['G2002', 'G2002-TN', 2], ['G2001', '', 1])
+    const ids = await fillCart(['T-TOTE', 'T-TOTE-TN', 2], ['T-BRACELET', '', 1])
     const reply = await call('/scapi/auth.cart/cartToOrders', {
       orderjson: draft({ total_amount: 329.9, total_num: 3, cartids: ids, total: 279.9, couponlist: [5001], ...fields }),
     })
@@ -92,7 +111,7 @@ describe('cart checkout', () => {
   })
 
   it('orders pick-up without an address, and refuses lines that are not the member’s', async () => {
-    const [bracelet] = await fillCart(['G2001', '', 1])
+    const [bracelet] = await fillCart(['T-BRACELET', '', 1])
     expect(await call('/scapi/auth.cart/beforeOrderInfo', { cartjson: JSON.stringify({ list: [{ cartid: 1, num: 1 }] }) })).toMatchObject({ code: 0, msg: '购物车商品不存在' })
     expect(await call('/scapi/auth.cart/beforeOrderInfo', { cartjson: '{"list":' })).toMatchObject({ code: 0, msg: '参数错误' })
     const reply = await call('/scapi/auth.cart/cartToOrders', { orderjson: draft({ address: null, truck_type: 0, total_amount: 129.9, cartids: [bracelet], total: 129.9 }) })
@@ -114,21 +133,21 @@ describe('buy now', () => {
   })
 
   it('prices one goods and orders it without touching the cart', async () => {
-    const [line] = await fillCart(['G2001', '', 1])
-    const info = await call('/scapi/auth.orders/buyOrdersInfo', { goods_code: 'G2002', sku_code: 'G2002-TN', num: '3' })
-    expect(info.data).toMatchObject({ total_amount: '300.00', total_num: 3, list: [{ name: 'Vellano', list: [{ goods_sku: 'G2002-TN', num: 3 }] }] })
+    const [line] = await fillCart(['T-BRACELET', '', 1])
+    const info = await call('/scapi/auth.orders/buyOrdersInfo', { goods_code: 'T-TOTE', sku_code: 'T-TOTE-TN', num: '3' })
+    expect(info.data).toMatchObject({ total_amount: '300.00', total_num: 3, list: [{ name: 'Vellano', list: [{ goods_sku: 'T-TOTE-TN', num: 3 }] }] })
     const reply = await call('/scapi/auth.orders/buyOrdersCreate', {
-      orderjson: draft({ list: [{ goods_code: 'G2002', sku_code: 'G2002-TN', num: 3 }], total_amount: 300, total_num: 3, couponlist: [5001], total: 250 }),
+      orderjson: draft({ list: [{ goods_code: 'T-TOTE', sku_code: 'T-TOTE-TN', num: 3 }], total_amount: 300, total_num: 3, couponlist: [5001], total: 250 }),
     })
     expect(reply.code).toBe(1)
     expect(((await call('/scapi/auth.cart/myCart')).data.list as { id: number }[]).map((l) => l.id)).toEqual([line])
   })
 
   it.each([
-    [{ goods_code: 'G2002', sku_code: '', num: 1 }, '请选择商品规格'],
-    [{ goods_code: 'G2002', sku_code: 'G2002-TN', num: 5 }, '库存不足'],
-    [{ goods_code: 'G2004', sku_code: '', num: 1 }, '请在线下咨询购买'],
-    [{ goods_code: 'G2001', sku_code: '', num: 0 }, '购买数量不能小于1'],
+    [{ goods_code: 'T-TOTE', sku_code: '', num: 1 }, '请选择商品规格'],
+    [{ goods_code: 'T-TOTE', sku_code: 'T-TOTE-TN', num: 5 }, '库存不足'],
+    [{ goods_code: 'G1003', sku_code: '', num: 1 }, '请在线下咨询购买'],
+    [{ goods_code: 'T-BRACELET', sku_code: '', num: 0 }, '购买数量不能小于1'],
     [{ goods_code: 'NOPE', sku_code: '', num: 1 }, '商品不存在'],
   ])('refuses %j', async (item, msg) => {
     expect(await call('/scapi/auth.orders/buyOrdersInfo', item)).toMatchObject({ code: 0, msg })
