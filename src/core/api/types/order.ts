@@ -20,7 +20,7 @@ export const readCode: Reader<number> = (raw) => {
 }
 
 /** A text the reply cannot do without (an order number): missing or empty fails the call. */
-function requiredText(what: string): Reader<string> {
+export function requiredText(what: string): Reader<string> {
   return (raw) => {
     const value = read.text()(raw)
     if (value === '') throw new ReplyShapeError(what)

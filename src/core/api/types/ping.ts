@@ -1,5 +1,6 @@
 import { isRecord, op, read, type Decoded, type OpsOf, type Reader } from '../read'
 import { actOrderPageReader, actionReader, type ActOrderListRequest } from './actorder'
+import { requiredText } from './order'
 import type { AccountInfoRequest, PayRequest } from './pay'
 import {
   actOrderSummaryReader,
@@ -115,7 +116,7 @@ export interface PingCreateRequest {
   groupid: string | number
 }
 
-const pingCreatedReader = refusalOr(read.record({ order_no: read.text() }))
+const pingCreatedReader = read.required(refusalOr(read.record({ order_no: requiredText('an order number') })), 'a created order')
 
 export const PING_OPS = {
   papi: {},

@@ -2,6 +2,7 @@ import { isActRefusal, actRefusalOf } from '../../messages'
 import { isRecord, op, read, type Decoded, type OpsOf, type Reader } from '../read'
 import type { ShippingAddress } from './address'
 import { goodsShownFields } from './goods'
+import { requiredText } from './order'
 import { readOrderAccountInfo, readPayReply, type AccountInfoRequest, type PayRequest } from './pay'
 
 // Flash sales: the list, the detail, the checkout summary, creating the order and paying it.
@@ -108,7 +109,7 @@ export interface SeckillOrderRequest {
   sid: number
 }
 
-const createdOrderReader = read.required(read.record({ order_no: read.text() }))
+const createdOrderReader = read.required(read.record({ order_no: requiredText('an order number') }), 'a created order')
 
 export const SECKILL_OPS = {
   papi: {},
