@@ -179,6 +179,13 @@ const POPUP_STATES: readonly Screen[] = [
   { path: 'pages/users/orders/orders', query: '?selnum=0', ready: '.order-card__pay', state: { name: 'the pay sheet', open: paySheet } },
   { path: 'pages/users/orders/orders', query: '?selnum=0', ready: '.order-card__pay', state: { name: 'the pay password modal', open: payPin } },
   { path: 'pages/goods/detail/detail', query: '?code=G1002', ready: '.van-action-bar-button', state: { name: 'the spec pop-up', open: tap('.van-action-bar-button', '.sku-popup__confirm') } },
+  { path: 'pages/mycart/createorder/createorder', query: '?code=G1005&skucode=&num=1', ready: '.coupon-row', state: { name: 'the coupon sheet', open: tap('.coupon-row', '.coupon-sheet .coupon-card') } },
+  { path: 'pages/users/pingorder/detail', query: '?orderno=PT20250301000023', ready: 'button:has-text("显示核销码")', state: { name: 'the pick-up code', open: tap('button:has-text("显示核销码")', '.lnr-pickup-code img') } },
+  { path: 'pages/goods/categoods', ready: '.cate-tab__top', state: { name: 'the child categories', open: tap('.cate-tab__top:nth-child(2)', '.cate-tab__child') } },
+  { path: 'pages/users/address/addsite', query: '?aid=101', ready: '.address-form__submit', state: { name: 'the region picker', open: tap('[name="region"]', '.van-picker') } },
+  { path: 'pages/login/login', who: 'guest', ready: '.login__submit', state: { name: 'the user agreement', open: tap('.login__link', '.agreement-modal') } },
+  { path: 'pages/users/shop/log/report/report', who: 'worker', setup: reportClock, ready: '.month-report__row', state: { name: 'the month picker', open: tap('.month-report__pick', '.van-picker') } },
+  { path: 'pages/shops/shoplist/shopdetail', query: '?id=2&lat=39.9&lnt=116.4', ready: '.store-card__open-map', state: { name: 'the map apps', open: tap('.store-card__open-map', '.van-action-sheet') } },
 ]
 
 const TAB_PAGES = new Set(['pages/index/index', 'pages/goods/categoods', 'pages/mycart/mycart', 'pages/shops/shoplist/shoplist', 'pages/users/users'])

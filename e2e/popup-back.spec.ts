@@ -38,3 +38,16 @@ test('on the page on top, back closes the pop-up and stays on the page', async (
   await expect(popup(page)).toBeHidden()
   await expect(page.locator('.lnr-page-layer:not(.lnr-page-layer--hidden)').last()).toHaveAttribute('data-page', REDUCTION)
 })
+
+test('with the password modal over the pop-up, back closes the modal only; the next back the pop-up', async ({ page }) => {
+  await openReductionPopup(page)
+  await popup(page).getByRole('button', { name: '确认减免' }).click()
+  await expect(page.locator('.lnr-pin-modal__input')).toBeVisible()
+  await page.goBack()
+  await expect(page.locator('.lnr-pin-modal')).toBeHidden()
+  await expect(popup(page)).toBeVisible()
+  await page.goBack()
+  await expect(popup(page)).toBeHidden()
+  await expect(page.locator('.lnr-page-layer:not(.lnr-page-layer--hidden)').last()).toHaveAttribute('data-page', REDUCTION)
+})
+

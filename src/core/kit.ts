@@ -11,7 +11,7 @@ import 'vant/es/popup/style/index'
  */
 export function installKit(app: App): void {
   nameOverlays()
-  nameCloseIcons()
+  mendKitMarkup()
   app.use(Button).use(Icon).use(Image).use(Popup)
 }
 
@@ -35,14 +35,17 @@ function nameOverlays(): void {
 }
 
 /**
- * A closeable kit popup draws its close icon as a button without text (the kit takes no label for
- * it): each one is named "关闭" as it appears.
+ * Two pieces of the kit's markup that it takes no setting for, mended as they appear: the close icon
+ * of a closeable popup is a button without text (named "关闭"), and a picker column is a list whose
+ * items are buttons (the column's list becomes a plain container of its buttons).
  */
-function nameCloseIcons(): void {
+function mendKitMarkup(): void {
   if (typeof MutationObserver === 'undefined' || typeof document === 'undefined') return
   const icons = document.getElementsByClassName('van-popup__close-icon')
+  const columns = document.getElementsByClassName('van-picker-column__wrapper')
   const name = (): void => {
     for (const icon of icons) if (!icon.hasAttribute('aria-label')) icon.setAttribute('aria-label', '关闭')
+    for (const column of columns) if (!column.hasAttribute('role')) column.setAttribute('role', 'none')
   }
   new MutationObserver(name).observe(document.documentElement, { childList: true, subtree: true })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { actRefusalOf, actionMessageOf, isActRefusal } from './messages'
+import { actRefusalOf, actionMessageOf, actionSuccessText, isActRefusal } from './messages'
 
 describe('promotion refusals', () => {
   it.each([
@@ -24,5 +24,15 @@ describe('action messages', () => {
     [[1], ''],
   ])('%j → %j', (payload, text) => {
     expect(actionMessageOf(payload)).toBe(text)
+  })
+})
+
+describe('the success toast of an action', () => {
+  it.each([
+    ['the payload text first', { msg: '提交成功' }, '操作成功', '提交成功'],
+    ['else the envelope text', { msg: '' }, '操作成功', '操作成功'],
+    ['else nothing', null, '', ''],
+  ] as const)('%s', (_case, data, envelopeMsg, text) => {
+    expect(actionSuccessText({ data, envelope: { msg: envelopeMsg } })).toBe(text)
   })
 })

@@ -36,3 +36,10 @@ export function actionMessageOf(payload: unknown): string {
   if (typeof msg === 'string') return msg
   return typeof msg === 'number' ? String(msg) : ''
 }
+
+/** The success toast of an action: the payload's own text, else the envelope's `msg`. */
+export function actionSuccessText(reply: { readonly data: unknown; readonly envelope: { readonly msg?: unknown } }): string {
+  const own = actionMessageOf(reply.data)
+  if (own !== '') return own
+  return typeof reply.envelope.msg === 'string' ? reply.envelope.msg : ''
+}

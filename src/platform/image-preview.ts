@@ -1,10 +1,9 @@
-import { showImagePreview } from 'vant/es/image-preview/function-call'
-import 'vant/es/image-preview/style/index'
 import { nativeBridge } from './bridge'
 
 /**
  * The phone's picture preview over a list of addresses, opened at `start`. In a browser it is the
- * kit's preview, which the back button closes. An empty list has nothing to show, so nothing opens.
+ * kit's preview, which the back button closes; its code comes with the first preview, so the screens
+ * that show pictures do not wait for it. An empty list has nothing to show, so nothing opens.
  */
 export function previewImages(urls: readonly string[], start = 0): void {
   const native = nativeBridge()?.imagePreview
@@ -13,5 +12,6 @@ export function previewImages(urls: readonly string[], start = 0): void {
     return
   }
   if (urls.length === 0) return
-  showImagePreview({ images: [...urls], startPosition: start, closeOnPopstate: true })
+  // A preview whose code cannot arrive (no network) opens nothing.
+  void import('./kit-image-preview').then(({ showKitPreview }) => showKitPreview(urls, start)).catch(() => undefined)
 }

@@ -121,14 +121,15 @@ export function createNavigator(config: ShellConfig): Navigator {
 
   /**
    * Runs before the kit's popups hear the history step (a capturing listener on the window). The
-   * kit closes every popup flagged `close-on-popstate` on any step, those of covered pages too; only
-   * a step that closes the top page's own kit popup goes on to them, every other one stops here.
+   * kit closes every popup flagged `close-on-popstate` on any step, those of covered pages (and those
+   * under one of our overlays) too; only a step that closes the top page's kit popup goes on to them,
+   * every other one stops here.
    */
   function onPopState(event: PopStateEvent): void {
     if (!handlePopState(event)) event.stopImmediatePropagation()
   }
 
-  /** Handles a history step; true when it closed an overlay of the top page. */
+  /** Handles a history step; true when it is the top page's kit popup that closes. */
   function handlePopState(event: PopStateEvent): boolean {
     const depth = depthOf(event.state)
     if (travelling) {
@@ -146,9 +147,10 @@ export function createNavigator(config: ShellConfig): Navigator {
       return false
     }
     historyDepth = depth
-    if (closeTopOverlay(navigator.top())) {
+    const closed = closeTopOverlay(navigator.top())
+    if (closed) {
       syncHistory()
-      return true
+      return closed === 'kit'
     }
     if (depth < stack.depth) {
       apply(stack.back(stack.depth - depth))

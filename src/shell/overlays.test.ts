@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { closeTopOverlay } from './overlays'
+import { closeTopOverlay, registerOverlay } from './overlays'
 
 /** A kit element the browser would draw (happy-dom lays nothing out). */
 function kitElement(classes: string): HTMLElement {
@@ -16,11 +16,11 @@ afterEach(() => {
 
 describe('the back button and the kit popups', () => {
   it.each([
-    ['an open popup', 'van-popup van-popup--bottom', true],
-    ['an open overlay', 'van-overlay', true],
+    ['an open popup', 'van-popup van-popup--bottom', 'kit'],
+    ['an open overlay', 'van-overlay', 'kit'],
     ['an overlay fading out', 'van-overlay van-fade-leave-active van-fade-leave-to', false],
-    ['a popup still sliding out', 'van-popup van-popup--bottom van-popup-slide-bottom-leave-active', true],
-    ['a popup sliding in', 'van-popup van-popup--bottom van-popup-slide-bottom-enter-active', true],
+    ['a popup still sliding out', 'van-popup van-popup--bottom van-popup-slide-bottom-leave-active', 'kit'],
+    ['a popup sliding in', 'van-popup van-popup--bottom van-popup-slide-bottom-enter-active', 'kit'],
   ])('%s stops the back step: %s', (_name, classes, stops) => {
     kitElement(classes)
     expect(closeTopOverlay()).toBe(stops)
@@ -31,5 +31,14 @@ describe('the back button and the kit popups', () => {
     const popup = kitElement('van-popup van-popup--bottom')
     popup.checkVisibility = () => false
     expect(closeTopOverlay()).toBe(false)
+  })
+
+  it('one of our overlays over a kit popup closes alone and reads as our own', () => {
+    kitElement('van-popup van-popup--bottom')
+    const closed: string[] = []
+    registerOverlay(() => closed.push('pin'))
+    expect(closeTopOverlay()).toBe('own')
+    expect(closed).toEqual(['pin'])
+    expect(closeTopOverlay()).toBe('kit')
   })
 })

@@ -65,18 +65,19 @@ function kitOverlayShown(): boolean {
 }
 
 /**
- * Closes the topmost open overlay. Returns true when one was open, so the back action stops there.
- * The kit's own popups close themselves on the same history step (`close-on-popstate`).
+ * Closes the topmost open overlay. Tells which kind was open, so the back action stops there:
+ * 'own' when one of ours was closed here, 'kit' when a kit popup of the top page is open (it closes
+ * itself on the same history step, `close-on-popstate`), false when none was.
  */
-export function closeTopOverlay(top?: PageContext): boolean {
+export function closeTopOverlay(top?: PageContext): 'own' | 'kit' | false {
   // An overlay left open on a page that another page now covers waits for its page to come back.
   for (let index = openOverlays.length - 1; index >= 0; index--) {
     const overlay = openOverlays[index] as OpenOverlay
     if (overlay.page && top && overlay.page !== top) continue
     openOverlays.splice(index, 1)
     overlay.close()
-    return true
+    return 'own'
   }
   // Kit popups inside a covered page layer are hidden with it, so only the top page's count here.
-  return kitOverlayShown()
+  return kitOverlayShown() ? 'kit' : false
 }
