@@ -51,7 +51,8 @@ export type UnitId = string | number
 
 /** A staff member as `getEmpInfo` answers (`info`). */
 const employeeDetail = read.record({
-  empid: read.text(),
+  /** sent back as received by the edit screen */
+  empid: read.id(),
   realname: read.text(),
   phone: read.text(),
   cardid: read.text(),
