@@ -20,4 +20,15 @@ describe('staff replies', () => {
     const reply = await authapi.getEmpInfo({ empid: '12' })
     expect(reply.ok && reply.data.info.empid).toBe(kept)
   })
+
+  it.each([
+    ['no info', {}],
+    ['a null info', { info: null }],
+    ['a list as info', { info: [] }],
+    ['no payload', null],
+  ])('an employee reply with %s fails as a bad reply instead of an empty form', async (_, data) => {
+    answer(data)
+    const reply = await authapi.getEmpInfo({ empid: '12' })
+    expect(reply.ok).toBe(false)
+  })
 })
