@@ -181,7 +181,7 @@ test('logged out, the tab shows the server message and leads to one login page',
   await expect(memberTab(page).locator('.member-tab__phone')).toHaveText('[]')
 })
 
-test('every icon of the tab paints, hidden from screen readers beside its caption', async ({ page }) => {
+test('every icon of the tab paints its own glyph, hidden from screen readers beside its caption', async ({ page }) => {
   await loginAs(page, MEMBERS.member)
   await page.goto('/#/pages/users/users')
   await expect(memberTab(page).locator('.member-tab__name')).toHaveText('月光会员')
@@ -200,4 +200,18 @@ test('every icon of the tab paints, hidden from screen readers beside its captio
     }),
   )
   expect(drawn.filter((icon) => !icon.painted || icon.hidden !== 'true')).toEqual([])
+
+  // A glyph name without a drawing leaves its ::before unmasked: a solid square of the text colour.
+  const unmasked = await memberTab(page)
+    .locator('.van-icon')
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => {
+          const glyph = getComputedStyle(element, '::before')
+          return glyph.maskImage === 'none' && glyph.webkitMaskImage === 'none'
+        })
+        .map((element) => `${element.closest('[data-entry]')?.getAttribute('data-entry') ?? ''} ${element.className}`),
+    )
+  expect(unmasked).toEqual([])
+  expect(await memberTab(page).locator('.van-icon').count()).toBeGreaterThanOrEqual(17)
 })

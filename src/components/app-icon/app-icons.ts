@@ -1,6 +1,7 @@
 /**
- * The app's own icon names (the member tab's entries) and the kit icon that draws each: the kit's
- * icon font travels inside its styles, so every one of them paints without a font of our own.
+ * The app's own icon names (the member tab's entries) and the kit icon name that draws each. The
+ * kit's icon font is not loaded: every glyph named here needs its `.van-icon-<name>` rule in
+ * src/styles/vant-icon.css (bench/icons.test.ts checks).
  */
 export const APP_ICONS = {
   xingzhuang: 'pending-payment',
