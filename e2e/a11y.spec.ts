@@ -174,7 +174,7 @@ const payPin = async (page: Page): Promise<void> => {
   await expect(page.locator('.lnr-pin-modal__input')).toBeVisible()
 }
 
-/** The pop-ups every member meets on the way to pay, each checked open. */
+/** Pop-ups the member opens on these screens (the pay step, pickers, sheets), each checked open. */
 const POPUP_STATES: readonly Screen[] = [
   { path: 'pages/users/orders/orders', query: '?selnum=0', ready: '.order-card__pay', state: { name: 'the pay sheet', open: paySheet } },
   { path: 'pages/users/orders/orders', query: '?selnum=0', ready: '.order-card__pay', state: { name: 'the pay password modal', open: payPin } },

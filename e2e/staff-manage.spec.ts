@@ -148,7 +148,7 @@ test.describe('the shop owner', () => {
     await expect(topLayer(page)).toHaveAttribute('data-page', LIST)
     await expect(card(page, 4)).toContainText('姓名：孙员工')
     expect(await sent(page, '/scapi/emp.emp/editEmp')).toEqual([
-      { empid: '4', realname: '孙员工', phone: '13800000005', cardid: '110101199504040044', free_amount: '100.00', pwd: '***' },
+      { empid: 4, realname: '孙员工', phone: '13800000005', cardid: '110101199504040044', free_amount: '100.00', pwd: '***' },
     ])
   })
 

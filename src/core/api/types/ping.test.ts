@@ -31,3 +31,28 @@ describe('creating a group-buy order', () => {
     expect((await goodsapi.createPingDetail(creation)).ok).toBe(false)
   })
 })
+
+describe('the group-buy checkout summary', () => {
+  const pingdetail = { goods_name: '经典腕表', price: '999.00', num: 1 }
+  const summaryAsk = { pingid: 5, num: 1, sid: 1, groupid: 0 }
+
+  // The total is paid back as `money`: a number stays a number, a text its text.
+  it.each([
+    ['999.00', '999.00'],
+    [999, 999],
+  ])('keeps a total of %j as %j', async (total, kept) => {
+    answer({ pingdetail, total_amount: total, shopinfo: null, ispayset: 1 })
+    const reply = await goodsapi.beforeCreatePingInfo(summaryAsk)
+    expect(reply.ok && !reply.data.refused && reply.data.total_amount).toBe(kept)
+  })
+
+  // A checkout without its total must not show ￥0 and pay "": it fails as a bad reply.
+  it.each([
+    ['no payload', null],
+    ['no total', { pingdetail, ispayset: 1 }],
+    ['an empty total', { pingdetail, total_amount: '' }],
+  ])('a reply with %s fails as a bad reply', async (_name, data) => {
+    answer(data)
+    expect((await goodsapi.beforeCreatePingInfo(summaryAsk)).ok).toBe(false)
+  })
+})

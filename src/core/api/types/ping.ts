@@ -9,6 +9,7 @@ import {
   promoGoodsReader,
   promoStatusReader,
   refusalOr,
+  requiredAmount,
 } from './seckill'
 
 // Group buying: the list, the detail with its open groups, the group check, the checkout, the
@@ -89,14 +90,17 @@ const pingCheckReader = refusalOr<Record<never, never>>(() => ({}))
 const shopInfoReader: Reader<{ shopname: string; address: string } | null> = (raw) =>
   isRecord(raw) ? { shopname: read.text()(raw.shopname), address: read.text()(raw.address) } : null
 
-const pingSummaryReader = refusalOr(
-  read.record({
-    pingdetail: actOrderSummaryReader,
-    /** kept as received: shown parsed, sent back as it came */
-    total_amount: read.id(),
-    shopinfo: shopInfoReader,
-    ispayset: read.int(0),
-  }),
+const pingSummaryReader = read.required(
+  refusalOr(
+    read.record({
+      pingdetail: actOrderSummaryReader,
+      /** kept as received: shown parsed, sent back as it came */
+      total_amount: requiredAmount('the checkout total'),
+      shopinfo: shopInfoReader,
+      ispayset: read.int(0),
+    }),
+  ),
+  'a checkout',
 )
 
 export type PingSummary = Decoded<typeof pingSummaryReader>

@@ -1,5 +1,5 @@
 import { op, read, type Decoded, type OpsOf } from '../read'
-import { actOrderSummaryReader, promoGoodsReader, refusalOr } from './seckill'
+import { actOrderSummaryReader, promoGoodsReader, refusalOr, requiredAmount } from './seckill'
 import { actOrderPageReader, type ActOrderListRequest } from './actorder'
 
 // The points mall: its list and detail, the points checkout, the points orders and the points log.
@@ -55,8 +55,8 @@ export const scoreSummaryReader = read.required(
     read.record({
       orderinfo: actOrderSummaryReader,
       /** Both totals kept as received: shown so, and sent back so. */
-      total_amount: read.raw(),
-      total_score: read.raw(),
+      total_amount: requiredAmount('the checkout total'),
+      total_score: requiredAmount('the points total'),
       shopinfo: read.record({ shopname: read.text(), address: read.text() }),
       /** The balance as received (shown so) and the points. */
       accinfo: read.record({ balance: read.text(), score: read.text() }),

@@ -28,3 +28,34 @@ describe('creating a flash-sale order', () => {
     expect((await goodsapi.createSeckillOrder(order)).ok).toBe(false)
   })
 })
+
+describe('the flash-sale checkout summary', () => {
+  const orderinfo = { goods_name: '经典腕表', price: '1280.00', num: 1 }
+
+  // The total is paid back as `money`: a number stays a number, a text its text.
+  it.each([
+    ['1280.00', '1280.00'],
+    [1280, 1280],
+  ])('keeps a total of %j as %j', async (total, kept) => {
+    answer({ orderinfo, address: null, total_amount: total })
+    const reply = await goodsapi.beforeSeckillBuyOrderDetail({ secid: 3 })
+    expect(reply.ok && !reply.data.refused && reply.data.total_amount).toBe(kept)
+  })
+
+  it('reads a refusal as such', async () => {
+    answer({ code: 2, msg: '秒杀已结束' })
+    const reply = await goodsapi.beforeSeckillBuyOrderDetail({ secid: 3 })
+    expect(reply.ok && reply.data).toEqual({ refused: true, msg: '秒杀已结束' })
+  })
+
+  // A checkout without its total must not show ￥0 and pay "": it fails as a bad reply.
+  it.each([
+    ['no payload', null],
+    ['no total', { orderinfo, address: null }],
+    ['an empty total', { orderinfo, address: null, total_amount: '' }],
+    ['a null total', { orderinfo, address: null, total_amount: null }],
+  ])('a reply with %s fails as a bad reply', async (_name, data) => {
+    answer(data)
+    expect((await goodsapi.beforeSeckillBuyOrderDetail({ secid: 3 })).ok).toBe(false)
+  })
+})

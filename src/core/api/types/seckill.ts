@@ -1,5 +1,6 @@
 import { isActRefusal, actRefusalOf } from '../../messages'
-import { isRecord, op, read, type Decoded, type OpsOf, type Reader } from '../read'
+import { isRecord, op, read, ReplyShapeError, type Decoded, type OpsOf, type Reader } from '../read'
+import { isMoney } from '@/utils/money'
 import type { ShippingAddress } from './address'
 import { goodsShownFields } from './goods'
 import { requiredText } from './order'
@@ -19,6 +20,17 @@ export const promoStatusReader: Reader<number | null> = read.nullable(read.int(-
 
 /** The address a summary carries: the address book's record kept whole, as received; null when none. */
 export const addressReader: Reader<ShippingAddress | null> = (raw) => (isRecord(raw) ? (raw as unknown as ShippingAddress) : null)
+
+/**
+ * A total the checkout charges from, kept as received (text or number: it is sent back as it came).
+ * Without one the reply is no checkout: a missing total must not show as ￥0 or be paid as "".
+ */
+export function requiredAmount(what: string): Reader<string | number> {
+  return (raw) => {
+    if (!isMoney(raw)) throw new ReplyShapeError(what)
+    return raw as string | number
+  }
+}
 
 /** The refusal a promotion check may answer with instead of its payload. */
 export interface Refused {
@@ -89,13 +101,16 @@ const seckillDetailReader = read.required(read.record({ goodsinfo: promoGoodsRea
 
 export type SeckillDetail = Decoded<typeof seckillDetailReader>
 
-const seckillSummaryReader = refusalOr(
-  read.record({
-    orderinfo: actOrderSummaryReader,
-    address: addressReader,
-    /** kept as received: shown parsed, sent back as it came */
-    total_amount: read.id(),
-  }),
+const seckillSummaryReader = read.required(
+  refusalOr(
+    read.record({
+      orderinfo: actOrderSummaryReader,
+      address: addressReader,
+      /** kept as received: shown parsed, sent back as it came */
+      total_amount: requiredAmount('the checkout total'),
+    }),
+  ),
+  'a checkout',
 )
 
 export type SeckillSummary = Decoded<typeof seckillSummaryReader>

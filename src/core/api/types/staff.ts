@@ -51,7 +51,8 @@ export type UnitId = string | number
 
 /** A staff member as `getEmpInfo` answers (`info`). */
 const employeeDetail = read.record({
-  empid: read.text(),
+  /** sent back as received by the edit screen */
+  empid: read.id(),
   realname: read.text(),
   phone: read.text(),
   cardid: read.text(),
@@ -150,7 +151,8 @@ export const STAFF_OPS = {
     shopReport: op<{ sid?: UnitId }>()(roleReport),
     regionReport: op<{ regionid: UnitId }>()(roleReport),
     managerReport: op<{ regionid: UnitId }>()(roleReport),
-    getEmpInfo: op<{ empid: UnitId }>()(read.required(read.record({ info: employeeDetail }))),
+    // Without its record the edit form would save blank fields over the employee.
+    getEmpInfo: op<{ empid: UnitId }>()(read.required(read.record({ info: read.required(employeeDetail, 'the employee') }))),
     createOrders: op<CounterOrder>()(actionReply),
     verifyOrder: op<{ vcode: string }>()(actionReply),
     getShopEmpList: op<{ page: number; sid: number }>()(read.record({ list: read.paged(employeeRow) })),

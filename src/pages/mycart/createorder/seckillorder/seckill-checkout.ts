@@ -8,7 +8,7 @@ import { parseSeckillOrderQuery } from './seckillorder.query'
  * under "抢购价"; no message field and no loading indicator. The order is created without the
  * quantity, its address sent as JSON text in either mode ("null" when none).
  */
-export const SECKILL_CHECKOUT: PromoCheckoutKind<{ secid: string }> = {
+export const SECKILL_CHECKOUT: PromoCheckoutKind<{ secid: string | number }> = {
   query: parseSeckillOrderQuery,
   delivery: true,
   goods: { priceLabel: '抢购价', market: true },

@@ -7,4 +7,7 @@ declare module '@/core/query' {
 }
 
 /** The flash-sale entry being bought; 0 when the address has none. */
-export const parseSeckillOrderQuery = (raw: Readonly<Record<string, string>>) => parseQuery({ secid: q.text('0') }, raw)
+export function parseSeckillOrderQuery(raw: Readonly<Record<string, string>>): { secid: string | number } {
+  const { secid } = parseQuery({ secid: q.text('') }, raw)
+  return { secid: secid === '' ? 0 : secid }
+}
