@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { APP_ICONS } from '../src/components/app-icon/app-icons'
-import { drawnGlyphs, GLYPH_CSS, missingGlyphs, usedGlyphs } from './icons'
+import { missingGlyphs, ownGlyphs, usedGlyphs } from './icons'
 
 const root = join(__dirname, '..')
 
@@ -21,7 +20,7 @@ describe('usedGlyphs', () => {
 })
 
 describe("the app's glyphs", () => {
-  const drawn = drawnGlyphs(readFileSync(join(root, GLYPH_CSS), 'utf8'))
+  const drawn = ownGlyphs(root)
 
   it('draws every icon of the app icon table', () => {
     expect(Object.entries(APP_ICONS).filter(([, glyph]) => !drawn.has(glyph))).toEqual([])

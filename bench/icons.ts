@@ -4,6 +4,15 @@ import { join } from 'node:path'
 /** Our drawn replacement of Vant's icon font. */
 export const GLYPH_CSS = 'src/styles/vant-icon.css'
 
+/** Glyphs that only some pages draw: those pages import this file. */
+export const PAGE_GLYPH_CSS = 'src/styles/vant-icon-pages.css'
+
+/** Every glyph our two glyph sheets draw. */
+export function ownGlyphs(root: string): Set<string> {
+  const files = [GLYPH_CSS, PAGE_GLYPH_CSS].map((file) => join(root, file)).filter((file) => existsSync(file))
+  return new Set(files.flatMap((file) => [...drawnGlyphs(readFileSync(file, 'utf8'))]))
+}
+
 // Glyphs Vant's own controls draw, by the control that draws them.
 const KIT_GLYPHS: Record<string, string[]> = {
   'van-cell': ['arrow', 'arrow-left', 'arrow-up', 'arrow-down'],
@@ -70,7 +79,7 @@ export function drawnGlyphs(css: string): Set<string> {
 export function missingGlyphs(root: string): string[] | undefined {
   const cssFile = join(root, GLYPH_CSS)
   if (!existsSync(cssFile)) return undefined
-  const drawn = drawnGlyphs(readFileSync(cssFile, 'utf8'))
+  const drawn = ownGlyphs(root)
   const read = (file: string) => readFileSync(file, 'utf8')
   const templates = sourceFiles(join(root, 'src'), (name) => name.endsWith('.vue')).map(read)
   const data = sourceFiles(join(root, 'src'), (name) => /\.(ts|vue)$/.test(name) && !name.endsWith('.test.ts')).map(read)

@@ -205,6 +205,22 @@ async function openScreen(page: Page, screen: Screen): Promise<void> {
   await page.waitForLoadState('networkidle')
 }
 
+/**
+ * Shown kit icons whose glyph has no drawing on this screen (a glyph sheet the page forgot to bring):
+ * their ::before is unmasked and paints a solid square of the text colour.
+ */
+async function undrawnIcons(page: Page): Promise<string[]> {
+  return page.locator('.van-icon').evaluateAll((elements) =>
+    elements
+      .filter((element) => {
+        if (getComputedStyle(element).visibility !== 'visible' || element.getClientRects().length === 0) return false
+        const glyph = getComputedStyle(element, '::before')
+        return glyph.content !== 'none' && glyph.maskImage === 'none' && glyph.webkitMaskImage === 'none'
+      })
+      .map((element) => element.className),
+  )
+}
+
 const pagesRoot = fileURLToPath(new URL('../src/pages', import.meta.url))
 function pageFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -224,10 +240,11 @@ test('the table holds every built page once', () => {
 
 for (const screen of [...SCREENS, ...POPUP_STATES]) {
   const title = screen.state ? `${screen.path} with ${screen.state.name} open` : screen.path
-  test(`${title}: no serious or critical accessibility finding`, async ({ page }) => {
+  test(`${title}: no serious or critical accessibility finding, every icon drawn`, async ({ page }) => {
     await openScreen(page, screen)
     await screen.state?.open(page)
     if (TAB_PAGES.has(screen.path)) await expect(page.locator('.lnr-tab-bar')).toBeVisible()
     expect(await seriousFindings(page)).toEqual([])
+    expect(await undrawnIcons(page)).toEqual([])
   })
 }
