@@ -1,3 +1,4 @@
+import { actionSuccessText } from '@/core/messages'
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { authapi } from '@/core/api'
 import type { ActOrder } from '@/core/api/types/actorder'
@@ -64,7 +65,7 @@ export function useActOrderDetail(name: ActOrderKindName): ActOrderDetail {
     try {
       const reply = await call(authapi.userConfirmActOrder, { order_no: current.order_no }, { loading: '', once: 'confirm' })
       if (!reply.ok) return
-      toast.success(reply.data.msg || reply.envelope.msg, { back: true })
+      toast.success(actionSuccessText(reply), { back: true })
     } finally {
       confirming.value = false
     }
