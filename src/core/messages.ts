@@ -1,3 +1,4 @@
+import { isRecord } from './api/read'
 import { codeOf } from './http'
 
 /**
@@ -10,9 +11,7 @@ export interface ActRefusal {
 }
 
 function fieldsOf(payload: unknown): Record<string, unknown> | undefined {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : undefined
+  return isRecord(payload) ? payload : undefined
 }
 
 /** Whether a success payload is a refusal; any other payload means the check passed. */

@@ -1,3 +1,4 @@
+import { read } from '@/core/api/read'
 import { plainYuan } from '@/utils/money'
 
 /**
@@ -28,11 +29,8 @@ export interface PricedGoods {
   readonly price_market?: string | number | null
 }
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
+/** A price as its text: texts as they are, numbers as their decimal text, anything else "". */
+const asText = read.text()
 
 export function priceLine(goods: PricedGoods, style: PriceStyle): PriceLine {
   if (style === 'plain') return { kind: 'price', sign: '', amount: asText(goods.price_selling), unit: '元' }

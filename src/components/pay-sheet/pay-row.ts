@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api/read'
 import type { ApiResult, RequestOptions } from '@/core/api'
 import { readPayReply, type AccountInfoRequest, type OrderAccountInfo, type PayReply, type PayRequest } from '@/core/api/types/pay'
 import type { PaymentFields } from '@/platform/payment'
@@ -71,10 +72,6 @@ export function payRequest(row: PayRow, parts: PayRequestParts): PayRequest {
   const request: PayRequest = { order_no: parts.orderNo, payid: parts.payid, money: parts.money, paypwd: parts.pin ?? '' }
   if (!wallet || row.walletWebtype !== false) request.webtype = parts.webtype
   return request
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function text(value: unknown): string | undefined {

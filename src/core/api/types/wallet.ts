@@ -1,4 +1,4 @@
-import { op, read, type Decoded, type OpsOf } from '../read'
+import { isRecord, op, read, type Decoded, type OpsOf } from '../read'
 
 // The member's wallet: recharge, withdrawal and the wallet logs.
 
@@ -107,7 +107,7 @@ const readCashInfo = read.required(
       /** the member's legal name from the pay settings */
       realname: read.text(),
       /** null when the server sent none, or no record */
-      payjson: (raw: unknown) => (typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? readPayoutAccounts(raw) : null),
+      payjson: (raw: unknown) => (isRecord(raw) ? readPayoutAccounts(raw) : null),
       /** empty or 0 while no pay password is set */
       payst: read.raw(),
     }),

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api/read'
 import type { CartLineId, CartSelection } from '@/core/api/types/cart'
 import type { BuyNowItem } from '@/core/api/types/order'
 import type { PageQuery } from '@/shell'
@@ -8,10 +9,6 @@ export type HandOver =
   | { readonly kind: 'cart'; readonly selection: CartSelection }
   | { readonly kind: 'buynow'; readonly item: BuyNowItem }
   | { readonly kind: 'none' }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function isCartLineId(value: unknown): value is CartLineId {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
