@@ -1,14 +1,10 @@
 import { afterEach, expect, it, vi } from 'vitest'
 import { papi } from '@/core/api'
 import { BAD_REPLY_MSG } from '@/core/http'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 
 afterEach(() => vi.unstubAllGlobals())
 
-function answer(data: unknown): void {
-  freshStore()
-  stubServer(() => envelopeReply({ code: 1, msg: '', data }))
-}
 
 it.each([
   ['null', null, null],
@@ -19,16 +15,16 @@ it.each([
   ['an entry', { value: '<p>协议</p>', title: '用户协议' }, { value: '<p>协议</p>', title: '用户协议' }],
   ['an entry whose value is empty', { value: null, title: 7 }, { value: '', title: '7' }],
 ])('an app text carrying %s reads as %j (null: a bad reply)', async (_, data, entry) => {
-  answer(data)
+  answerEvery(data)
   const reply = await papi.getappconfig({ name: 'agreement' })
   if (entry === null) expect(reply).toMatchObject({ ok: false, error: { msg: BAD_REPLY_MSG } })
   else expect(reply.ok && reply.data).toEqual(entry)
 })
 
 it('an article reply without a record fails; its read count stays as sent', async () => {
-  answer(null)
+  answerEvery(null)
   expect((await papi.getnewdetail({ code: 'a1' })).ok).toBe(false)
-  answer({ code: 'a1', name: '月', num_read: '1.2万', create_at: '2026-12-01', content: '<p>x</p>' })
+  answerEvery({ code: 'a1', name: '月', num_read: '1.2万', create_at: '2026-12-01', content: '<p>x</p>' })
   const reply = await papi.getnewdetail({ code: 'a1' })
   expect(reply.ok && reply.data.num_read).toBe('1.2万')
 })

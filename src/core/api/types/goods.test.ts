@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { goodsapi } from '@/core/api'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 
 afterEach(() => vi.unstubAllGlobals())
 
-function answer(data: unknown): void {
-  freshStore()
-  stubServer(() => envelopeReply({ code: 1, msg: '', data }))
-}
 
 const goodsinfo = { code: 'G1', name: '腕表', price: '', price_selling: '100.00', weight: '0.00', stock_total: '8', sales_total: 3, slider: [] }
 
@@ -22,13 +18,13 @@ describe('goods detail replies', () => {
     [undefined, false],
     ['是', false],
   ])('sku_status %j reads as sold by spec: %s', async (sku_status, bySpec) => {
-    answer({ goodsinfo: { ...goodsinfo, sku_status }, cartnum: 0 })
+    answerEvery({ goodsinfo: { ...goodsinfo, sku_status }, cartnum: 0 })
     const reply = await goodsapi.getgooddetail({ code: 'G1' })
     expect(reply.ok && reply.data.goodsinfo.sku_status === 1).toBe(bySpec)
   })
 
   it('reads counts sent as text as numbers and keeps the weight text as sent', async () => {
-    answer({ goodsinfo, brandinfo: null, cartnum: '3' })
+    answerEvery({ goodsinfo, brandinfo: null, cartnum: '3' })
     const reply = await goodsapi.getgooddetail({ code: 'G1' })
     expect(reply.ok && reply.data).toMatchObject({ cartnum: 3, brandinfo: null, goodsinfo: { stock_total: 8, sales_total: 3, weight: '0.00' } })
   })
@@ -41,7 +37,7 @@ describe('goods detail replies', () => {
     [null, -1],
     [undefined, -1],
   ])('a slide flagged isvideo %j reads %d (only 0 marks a picture for the preview)', async (isvideo, read) => {
-    answer({ goodsinfo: { ...goodsinfo, slider: [{ img: '/p/a.png', isvideo }, null] }, cartnum: 0 })
+    answerEvery({ goodsinfo: { ...goodsinfo, slider: [{ img: '/p/a.png', isvideo }, null] }, cartnum: 0 })
     const reply = await goodsapi.getgooddetail({ code: 'G1' })
     expect(reply.ok && reply.data.goodsinfo.slider).toEqual([{ img: '/p/a.png', isvideo: read }])
   })
@@ -53,7 +49,7 @@ describe('goods detail replies', () => {
     [null, null],
     [undefined, null],
   ])('a price-on-request text %j reads %j', async (price, read) => {
-    answer({ goodsinfo: { ...goodsinfo, price }, cartnum: 0 })
+    answerEvery({ goodsinfo: { ...goodsinfo, price }, cartnum: 0 })
     const reply = await goodsapi.getgooddetail({ code: 'G1' })
     expect(reply.ok && reply.data.goodsinfo.price).toBe(read)
   })
@@ -64,7 +60,7 @@ describe('goods detail replies', () => {
     ['a goods of the wrong type', { goodsinfo: '腕表', cartnum: 0 }],
     ['a goods list', { goodsinfo: [goodsinfo] }],
   ])('a success with %s fails as a bad reply', async (_, data) => {
-    answer(data)
+    answerEvery(data)
     const reply = await goodsapi.getgooddetail({ code: 'G1' })
     expect(reply.ok).toBe(false)
   })
@@ -78,25 +74,25 @@ describe('spec list replies', () => {
     ['specs sent as null', { skulist: null }],
     ['a text', '黑色'],
   ])('a success with %s fails as a bad reply', async (_, data) => {
-    answer(data)
+    answerEvery(data)
     const reply = await goodsapi.getgoodsSkuList({ code: 'G1' })
     expect(reply.ok).toBe(false)
   })
 
   // The chosen spec's code goes back as `skucode` (adding to the cart, buy now) exactly as listed.
   it.each([['S1'], [77], ['77']])('keeps a spec code %j as it came', async (goods_sku_code) => {
-    answer({ skulist: [{ goods_sku_code, goods_sku: '黑色', stock_total: 5, sales_total: 0 }] })
+    answerEvery({ skulist: [{ goods_sku_code, goods_sku: '黑色', stock_total: 5, sales_total: 0 }] })
     const reply = await goodsapi.getgoodsSkuList({ code: 'G1' })
     expect(reply.ok && reply.data.skulist[0]?.goods_sku_code).toBe(goods_sku_code)
   })
 
   it('reads each spec with its stock as numbers; an empty list is a list', async () => {
-    answer({ skulist: [{ goods_sku_code: 'S1', goods_sku: '黑色', stock_total: '5', sales_total: '2', price_selling: '1.00' }, null] })
+    answerEvery({ skulist: [{ goods_sku_code: 'S1', goods_sku: '黑色', stock_total: '5', sales_total: '2', price_selling: '1.00' }, null] })
     const reply = await goodsapi.getgoodsSkuList({ code: 'G1' })
     expect(reply.ok && reply.data.skulist).toEqual([
       { goods_sku_code: 'S1', goods_sku: '黑色', stock_total: 5, sales_total: 2, price_selling: '1.00', price_market: '' },
     ])
-    answer({ skulist: [] })
+    answerEvery({ skulist: [] })
     const empty = await goodsapi.getgoodsSkuList({ code: 'G1' })
     expect(empty.ok && empty.data.skulist).toEqual([])
   })

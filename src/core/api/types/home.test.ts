@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { goodsapi, papi } from '@/core/api'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 
 afterEach(() => vi.unstubAllGlobals())
 
-function answer(data: unknown): void {
-  freshStore()
-  stubServer(() => envelopeReply({ code: 1, msg: '', data }))
-}
 
 describe('home replies', () => {
   it.each([
@@ -22,7 +18,7 @@ describe('home replies', () => {
     [null, 0],
     [undefined, 0],
   ])('isreal %j reads %i: only the server saying 1 shows the ticker', async (isreal, read) => {
-    answer({ info: {}, isreal })
+    answerEvery({ info: {}, isreal })
     const reply = await papi.getRealPrice({})
     expect(reply.ok && reply.data.isreal).toBe(read)
   })
@@ -35,7 +31,7 @@ describe('home replies', () => {
     ['a list', ['389.50'], null],
     ['a text', '389.50', null],
   ])('a price map that is %s reads as %j, values as received', async (_, info, read) => {
-    answer({ info, isreal: 1 })
+    answerEvery({ info, isreal: 1 })
     const reply = await papi.getRealPrice({})
     expect(reply.ok && reply.data.info).toEqual(read)
   })
@@ -47,13 +43,13 @@ describe('home replies', () => {
     ['null', null, null],
     ['an empty list', [], null],
   ])('an advert that is %s reads as %j', async (_, tan, read) => {
-    answer({ tan })
+    answerEvery({ tan })
     const reply = await papi.gethome({})
     expect(reply.ok && reply.data.tan).toEqual(read)
   })
 
   it('reads a home record with parts missing or null as empty parts, ids as received', async () => {
-    answer({ banner: null, attrs: { list: [{ id: '5', name: '腕表' }, null] }, menu: null, cates: { list: [{ id: 1, name: '腕表' }] } })
+    answerEvery({ banner: null, attrs: { list: [{ id: '5', name: '腕表' }, null] }, menu: null, cates: { list: [{ id: 1, name: '腕表' }] } })
     const reply = await papi.gethome({})
     expect(reply.ok && reply.data).toMatchObject({
       banner: [],
@@ -65,10 +61,10 @@ describe('home replies', () => {
   })
 
   it('reads sections with a missing goods list, and a reply without lists, as empty', async () => {
-    answer({ list: { tj: [{ id: 1, name: '新品推荐' }] } })
+    answerEvery({ list: { tj: [{ id: 1, name: '新品推荐' }] } })
     const reply = await goodsapi.getIndexgoodsList({})
     expect(reply.ok && reply.data.list).toEqual({ tj: [{ id: 1, name: '新品推荐', cover: '', goodslist: [] }], styles: [] })
-    answer(null)
+    answerEvery(null)
     const empty = await goodsapi.getIndexgoodsList({})
     expect(empty.ok && empty.data.list).toEqual({ tj: [], styles: [] })
   })

@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { authapi, goodsapi } from '@/core/api'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 import { readCode } from './order'
 
 afterEach(() => vi.unstubAllGlobals())
 
-function answer(data: unknown): void {
-  freshStore()
-  stubServer(() => envelopeReply({ code: 1, msg: '', data }))
-}
 
 const line = { goods_code: 'G1', goods_cover: 'c.jpg', goods_name: '手镯', goods_skuname: '', price_selling: '200.00', num: 1 }
 
@@ -40,10 +36,10 @@ describe('status and delivery codes', () => {
     ['', '', -1, -1],
     [undefined, undefined, -1, -1],
   ])('an order with status %j and truck_type %j reads %i and %i in the list and the detail', async (status, truckType, readStatus, readTruck) => {
-    answer({ current_page: 1, last_page: 1, data: [{ id: 7, order_no: 'LN1', status, itemjson: [line] }] })
+    answerEvery({ current_page: 1, last_page: 1, data: [{ id: 7, order_no: 'LN1', status, itemjson: [line] }] })
     const list = await authapi.orderList({ page: 1, type: -1 })
     expect(list.ok && list.data.data[0]?.status).toBe(readStatus)
-    answer({ id: 7, order_no: 'LN1', status, truck_type: truckType })
+    answerEvery({ id: 7, order_no: 'LN1', status, truck_type: truckType })
     const detail = await authapi.orderdetail({ orderno: 'LN1' })
     expect(detail.ok && [detail.data.status, detail.data.truck_type]).toEqual([readStatus, readTruck])
   })
@@ -57,7 +53,7 @@ describe('the order detail', () => {
     ['a list', [{ order_no: 'LN1' }]],
     ['a record without its number', { id: 7, status: 2, order_no: '' }],
   ])('%s fails as a bad reply', async (_name, data) => {
-    answer(data)
+    answerEvery(data)
     const reply = await authapi.orderdetail({ orderno: 'LN1' })
     expect(reply.ok).toBe(false)
   })
@@ -68,13 +64,13 @@ describe('the order detail', () => {
     ['an empty list', []],
     ['an empty record', {}],
   ])('an address that is %s reads as none', async (_name, address) => {
-    answer({ order_no: 'LN1', truck_type: 1, address, express_info: address })
+    answerEvery({ order_no: 'LN1', truck_type: 1, address, express_info: address })
     const reply = await authapi.orderdetail({ orderno: 'LN1' })
     expect(reply.ok && [reply.data.address, reply.data.express_info]).toEqual([null, null])
   })
 
   it('reads the address fields as texts, the express block only when it carries something, and skips broken lines', async () => {
-    answer({
+    answerEvery({
       order_no: 'LN1',
       address: { name: '张明', phone: 13800000000, province: '上海市', city: '上海市', area: null, address: '南京西路1266号' },
       express_info: { expname: '', expno: '' },
@@ -87,7 +83,7 @@ describe('the order detail', () => {
   })
 
   it('keeps the carrier and the tracking number of a shipped order', async () => {
-    answer({ order_no: 'LN1', express_info: { expname: '顺丰速运', expno: 'SF1001' } })
+    answerEvery({ order_no: 'LN1', express_info: { expname: '顺丰速运', expno: 'SF1001' } })
     const reply = await authapi.orderdetail({ orderno: 'LN1' })
     expect(reply.ok && reply.data.express_info).toEqual({ expname: '顺丰速运', expno: 'SF1001' })
   })
@@ -106,7 +102,7 @@ describe('the checkout', () => {
     ['a total that is no amount', { list: [], total_amount: '' }],
     ['a null total', { list: [], total_amount: null }],
   ])('%s fails as a bad reply, for the cart and for buy now', async (_name, data) => {
-    answer(data)
+    answerEvery(data)
     expect((await goodsapi.beforeOrderInfo({ cartjson: '{}' })).ok).toBe(false)
     expect((await goodsapi.buyOrdersInfo({ goods_code: 'G1', sku_code: '', num: '1' })).ok).toBe(false)
   })
@@ -117,7 +113,7 @@ describe('the checkout', () => {
     ['a text that is no number', 'UC-21'],
     ['0 as text', '0'],
   ])('keeps a coupon ucid that is %s exactly as it came', async (_name, ucid) => {
-    answer({ list: [{ name: 'Orlune', brand_couponlist: [coupon(ucid)], list: [] }], couponlist: { nomal: [coupon(ucid)] }, total_amount: '200.00' })
+    answerEvery({ list: [{ name: 'Orlune', brand_couponlist: [coupon(ucid)], list: [] }], couponlist: { nomal: [coupon(ucid)] }, total_amount: '200.00' })
     const reply = await goodsapi.beforeOrderInfo({ cartjson: '{}' })
     expect(reply.ok && [reply.data.couponlist.nomal[0]?.ucid, reply.data.list[0]?.brand_couponlist[0]?.ucid]).toEqual([ucid, ucid])
   })
@@ -129,14 +125,14 @@ describe('the checkout', () => {
     ['numeric texts', '1001', '77'],
     ['no spec (the empty text)', 'G1', ''],
   ])('keeps the codes of a checkout line sent as %s exactly as they came', async (_name, goods_code, goods_sku) => {
-    answer({ list: [{ name: 'Orlune', list: [{ goods_code, goods_sku, num: 1, price_selling: '1.00' }] }], total_amount: '1.00' })
+    answerEvery({ list: [{ name: 'Orlune', list: [{ goods_code, goods_sku, num: 1, price_selling: '1.00' }] }], total_amount: '1.00' })
     const reply = await goodsapi.buyOrdersInfo({ goods_code: 'G1', sku_code: '', num: '1' })
     expect(reply.ok && reply.data.list[0]?.list[0]).toMatchObject({ goods_code, goods_sku })
   })
 
   it('reads what the server leaves out or sends broken as empty, and the address whole', async () => {
     const address = { id: 5, isdef: 1, name: '张三', phone: '13800000000', province: '广东省', city: '深圳市', area: '南山区', address: '科技园1号', extra: 'kept' }
-    answer({ list: [{ name: 'A' }, 'junk', null, { name: 'B', list: [{ goods_code: 'G3', num: '2', price_selling: 100 }] }], address, couponlist: null, total_amount: 200 })
+    answerEvery({ list: [{ name: 'A' }, 'junk', null, { name: 'B', list: [{ goods_code: 'G3', num: '2', price_selling: 100 }] }], address, couponlist: null, total_amount: 200 })
     const reply = await goodsapi.beforeOrderInfo({ cartjson: '{}' })
     if (!reply.ok) throw new Error('expected a checkout')
     expect(reply.data.list.map((group) => [group.name, group.brand_couponlist, group.list.length])).toEqual([
@@ -150,7 +146,7 @@ describe('the checkout', () => {
   })
 
   it.each([[null], [''], [[]], [{}], [undefined]])('takes the address %j as none', async (address) => {
-    answer({ list: [], address, total_amount: '0.00' })
+    answerEvery({ list: [], address, total_amount: '0.00' })
     const reply = await goodsapi.buyOrdersInfo({ goods_code: 'G1', sku_code: '', num: '1' })
     expect(reply.ok && reply.data.address).toBeNull()
   })
@@ -160,7 +156,7 @@ describe('the checkout', () => {
     ['no order number', {}],
     ['an empty order number', { order_no: '' }],
   ])('an order creation answering %s fails: no order number is kept', async (_name, data) => {
-    answer(data)
+    answerEvery(data)
     expect((await goodsapi.cartToOrders({ orderjson: '{}' })).ok).toBe(false)
     expect((await goodsapi.buyOrdersCreate({ orderjson: '{}' })).ok).toBe(false)
   })

@@ -1,20 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { authapi, goodsapi } from '@/core/api'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 import { readOrderAccountInfo } from './pay'
 
 afterEach(() => vi.unstubAllGlobals())
 
-function answer(data: unknown): void {
-  freshStore()
-  stubServer(() => envelopeReply({ code: 1, msg: '', data }))
-}
 
 const wallet = { id: 1, name: '余额支付', imgurl: '', paytype: 'balance' }
 
 describe('the account step', () => {
   it('keeps the amount as received, the balance as text, a pay type id as it came, and drops pay types that cannot be chosen', async () => {
-    answer({
+    answerEvery({
       paytypelist: [wallet, { id: '2', name: '微信支付', imgurl: '', paytype: 'wechat' }, { name: 'broken' }, { id: null, paytype: 'alipay' }, null],
       ispayset: '1',
       accinfo: { balance: '1280.00', score: '10' },
@@ -45,7 +41,7 @@ describe('the account step', () => {
     ['a list', [wallet]],
     ['a text', '200.00'],
   ])('a reply with %s opens no sheet: it fails as a bad reply, for ordinary and promotion orders', async (_name, data) => {
-    answer(data)
+    answerEvery(data)
     expect((await goodsapi.getMyOrderAccInfo({ webtype: 'app', order_no: 'LN1' })).ok).toBe(false)
     expect((await goodsapi.getSeckillOrderAccInfo({ webtype: 'app', order_no: 'MS1' })).ok).toBe(false)
     expect((await goodsapi.getPingOrderAccInfo({ webtype: 'app', order_no: 'PT1' })).ok).toBe(false)
@@ -67,7 +63,7 @@ describe('the pay reply', () => {
     [null, null],
     ['text', null],
   ])('%j reads as %j', async (data, payment) => {
-    answer(data)
+    answerEvery(data)
     const reply = await authapi.orderPay({ order_no: 'LN1', webtype: 'app', payid: 2, money: '1.00', paypwd: '' })
     expect(reply.ok && reply.data).toEqual(payment)
   })

@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { goodsapi } from '@/core/api'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 
 afterEach(() => vi.unstubAllGlobals())
 
-function answer(data: unknown): void {
-  freshStore()
-  stubServer(() => envelopeReply({ code: 1, msg: '', data }))
-}
 
 const creation = { fromuid: 0, pingid: 5, sid: 1, remark: '', groupid: 0 }
 
@@ -16,7 +12,7 @@ describe('creating a group-buy order', () => {
     ['an order number', { order_no: 'PT1001' }, { refused: false, order_no: 'PT1001' }],
     ['a refusal', { code: 2, msg: '您已参加过该拼团' }, { refused: true, msg: '您已参加过该拼团' }],
   ])('reads %s', async (_name, data, read) => {
-    answer(data)
+    answerEvery(data)
     const reply = await goodsapi.createPingDetail(creation)
     expect(reply.ok && reply.data).toEqual(read)
   })
@@ -27,7 +23,7 @@ describe('creating a group-buy order', () => {
     ['no order number', {}],
     ['an empty order number', { order_no: '' }],
   ])('a reply with %s fails as a bad reply', async (_name, data) => {
-    answer(data)
+    answerEvery(data)
     expect((await goodsapi.createPingDetail(creation)).ok).toBe(false)
   })
 })
@@ -41,7 +37,7 @@ describe('the group-buy checkout summary', () => {
     ['999.00', '999.00'],
     [999, 999],
   ])('keeps a total of %j as %j', async (total, kept) => {
-    answer({ pingdetail, total_amount: total, shopinfo: null, ispayset: 1 })
+    answerEvery({ pingdetail, total_amount: total, shopinfo: null, ispayset: 1 })
     const reply = await goodsapi.beforeCreatePingInfo(summaryAsk)
     expect(reply.ok && !reply.data.refused && reply.data.total_amount).toBe(kept)
   })
@@ -52,7 +48,7 @@ describe('the group-buy checkout summary', () => {
     ['no total', { pingdetail, ispayset: 1 }],
     ['an empty total', { pingdetail, total_amount: '' }],
   ])('a reply with %s fails as a bad reply', async (_name, data) => {
-    answer(data)
+    answerEvery(data)
     expect((await goodsapi.beforeCreatePingInfo(summaryAsk)).ok).toBe(false)
   })
 })

@@ -1,20 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { goodsapi } from '@/core/api'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 
 afterEach(() => vi.unstubAllGlobals())
 
-function answer(data: unknown): void {
-  freshStore()
-  stubServer(() => envelopeReply({ code: 1, msg: '', data }))
-}
 
 describe('the points checkout summary', () => {
   const summaryAsk = { scoreid: 1, num: 1, sid: 1 }
   const orderinfo = { goods_name: '香氛礼盒', price: '666.50', gscore: 100, num: 1 }
 
   it('keeps both totals as received: they create and pay the order', async () => {
-    answer({ orderinfo, total_amount: '666.50', total_score: 100, shopinfo: {}, accinfo: {}, ispayset: 1 })
+    answerEvery({ orderinfo, total_amount: '666.50', total_score: 100, shopinfo: {}, accinfo: {}, ispayset: 1 })
     const reply = await goodsapi.beforeScoreBuyOrderDetail(summaryAsk)
     expect(reply.ok && !reply.data.refused && [reply.data.total_amount, reply.data.total_score]).toEqual(['666.50', 100])
   })
@@ -26,7 +22,7 @@ describe('the points checkout summary', () => {
     ['no points total', { orderinfo, total_amount: '666.50' }],
     ['a null points total', { orderinfo, total_amount: '666.50', total_score: null }],
   ])('a reply with %s fails as a bad reply', async (_name, data) => {
-    answer(data)
+    answerEvery(data)
     expect((await goodsapi.beforeScoreBuyOrderDetail(summaryAsk)).ok).toBe(false)
   })
 })

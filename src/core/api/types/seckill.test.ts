@@ -1,19 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { goodsapi } from '@/core/api'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 
 afterEach(() => vi.unstubAllGlobals())
 
-function answer(data: unknown): void {
-  freshStore()
-  stubServer(() => envelopeReply({ code: 1, msg: '', data }))
-}
 
 const order = { address: 'null', fromuid: 0, secid: 3, truck_type: 1, sid: 1 }
 
 describe('creating a flash-sale order', () => {
   it('keeps the order number the pay step asks with', async () => {
-    answer({ order_no: 'MS1001' })
+    answerEvery({ order_no: 'MS1001' })
     const reply = await goodsapi.createSeckillOrder(order)
     expect(reply.ok && reply.data.order_no).toBe('MS1001')
   })
@@ -24,7 +20,7 @@ describe('creating a flash-sale order', () => {
     ['no order number', {}],
     ['an empty order number', { order_no: '' }],
   ])('a reply with %s fails as a bad reply', async (_name, data) => {
-    answer(data)
+    answerEvery(data)
     expect((await goodsapi.createSeckillOrder(order)).ok).toBe(false)
   })
 })
@@ -37,13 +33,13 @@ describe('the flash-sale checkout summary', () => {
     ['1280.00', '1280.00'],
     [1280, 1280],
   ])('keeps a total of %j as %j', async (total, kept) => {
-    answer({ orderinfo, address: null, total_amount: total })
+    answerEvery({ orderinfo, address: null, total_amount: total })
     const reply = await goodsapi.beforeSeckillBuyOrderDetail({ secid: 3 })
     expect(reply.ok && !reply.data.refused && reply.data.total_amount).toBe(kept)
   })
 
   it('reads a refusal as such', async () => {
-    answer({ code: 2, msg: '秒杀已结束' })
+    answerEvery({ code: 2, msg: '秒杀已结束' })
     const reply = await goodsapi.beforeSeckillBuyOrderDetail({ secid: 3 })
     expect(reply.ok && reply.data).toEqual({ refused: true, msg: '秒杀已结束' })
   })
@@ -55,7 +51,7 @@ describe('the flash-sale checkout summary', () => {
     ['an empty total', { orderinfo, address: null, total_amount: '' }],
     ['a null total', { orderinfo, address: null, total_amount: null }],
   ])('a reply with %s fails as a bad reply', async (_name, data) => {
-    answer(data)
+    answerEvery(data)
     expect((await goodsapi.beforeSeckillBuyOrderDetail({ secid: 3 })).ok).toBe(false)
   })
 })

@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { authapi } from '@/core/api'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 
 afterEach(() => vi.unstubAllGlobals())
 
-function answer(data: unknown): void {
-  freshStore()
-  stubServer(() => envelopeReply({ code: 1, msg: '', data }))
-}
 
 describe('staff replies', () => {
   it.each([
@@ -16,7 +12,7 @@ describe('staff replies', () => {
     ['a numeric text with zeros', '0012', '0012'],
     ['missing', undefined, ''],
   ])('an employee record keeps its number as received (%s)', async (_, empid, kept) => {
-    answer({ info: { empid, realname: '王五', phone: '13800000000', cardid: '1101', free_amount: '50.00' } })
+    answerEvery({ info: { empid, realname: '王五', phone: '13800000000', cardid: '1101', free_amount: '50.00' } })
     const reply = await authapi.getEmpInfo({ empid: '12' })
     expect(reply.ok && reply.data.info.empid).toBe(kept)
   })
@@ -27,7 +23,7 @@ describe('staff replies', () => {
     ['a list as info', { info: [] }],
     ['no payload', null],
   ])('an employee reply with %s fails as a bad reply instead of an empty form', async (_, data) => {
-    answer(data)
+    answerEvery(data)
     const reply = await authapi.getEmpInfo({ empid: '12' })
     expect(reply.ok).toBe(false)
   })

@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { authapi } from '@/core/api'
-import { envelopeReply, freshStore, stubServer } from '@/core/testing/fake-server'
+import { answerEvery } from '@/core/testing/fake-server'
 
 afterEach(() => vi.unstubAllGlobals())
 
-function answer(data: unknown): void {
-  freshStore()
-  stubServer(() => envelopeReply({ code: 1, msg: '', data }))
-}
 
 describe('wallet replies', () => {
   it.each([
@@ -18,14 +14,14 @@ describe('wallet replies', () => {
     ['a record', { bank: '招商银行', banknum: '6225', bankrealname: '李四' }, { bank: '招商银行', banknum: '6225' }],
     ['a record with null fields', { bank: null, banknum: null }, { bank: '', banknum: '' }],
   ])('cash information with payjson %s reads the accounts as %j', async (_, payjson, accounts) => {
-    answer({ acc: { balance_cash: '100.00' }, info: { realname: '张明', payjson, payst: 1 }, cashfee: '0.60' })
+    answerEvery({ acc: { balance_cash: '100.00' }, info: { realname: '张明', payjson, payst: 1 }, cashfee: '0.60' })
     const reply = await authapi.getUserCashInfo()
     expect(reply.ok && reply.data.info.payjson).toEqual(accounts)
     expect(reply.ok && reply.data.acc).toMatchObject({ balance_cash: '100.00', balance: '0' })
   })
 
   it('a cash reply without a record fails as a bad reply instead of half-read values', async () => {
-    answer(null)
+    answerEvery(null)
     const reply = await authapi.getUserCashInfo()
     expect(reply.ok).toBe(false)
   })
@@ -35,7 +31,7 @@ describe('wallet replies', () => {
     ['missing', undefined],
     ['a list', []],
   ])('a recharge whose transfer record is %s reads empty values', async (_, jsonstr) => {
-    answer({ current_page: 1, last_page: 1, data: [{ ordersn: 'RC1', money: '10.00', status: 2, ststr: '已驳回', jsonstr }] })
+    answerEvery({ current_page: 1, last_page: 1, data: [{ ordersn: 'RC1', money: '10.00', status: 2, ststr: '已驳回', jsonstr }] })
     const reply = await authapi.rechLog({ page: 1 })
     expect(reply.ok && reply.data.data[0]?.jsonstr).toEqual({ bankname: '', cardno: '', username: '', bankaddr: '' })
   })
