@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { loginAs, overrideReply as override, requestLog as callsOf, resetFakeWorld as resetWorld } from './support/member'
 import { persisted } from './support/session'
+import { recordUnhandledRejections, unhandledRejections } from './support/watch'
 
 const DETAIL = '/#/pages/goods/detail/detail'
 const DETAIL_PATH = '/scapi/goods/detail'
@@ -359,11 +360,7 @@ test.describe('the goods detail as a first screen', () => {
     test(`the start page's early goods request fails quietly on ${fault}; the screen reports it once`, async ({ page }) => {
       const errors: string[] = []
       page.on('pageerror', (error) => errors.push(error.message))
-      await page.addInitScript(() => {
-        const seen: string[] = []
-        ;(window as { __lnrRejections?: string[] }).__lnrRejections = seen
-        window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)))
-      })
+      await recordUnhandledRejections(page)
       let sent = 0
       await page.route(
         (url) => url.pathname === DETAIL_PATH,
@@ -377,7 +374,7 @@ test.describe('the goods detail as a first screen', () => {
       await expect(toast(page)).toHaveText(text)
       await page.waitForTimeout(500)
       expect(errors).toEqual([])
-      expect(await page.evaluate(() => (window as { __lnrRejections?: string[] }).__lnrRejections)).toEqual([])
+      expect(await unhandledRejections(page)).toEqual([])
       expect(sent).toBe(1)
     })
   }

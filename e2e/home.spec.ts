@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
+import { recordUnhandledRejections, unhandledRejections } from './support/watch'
 
 const HOME_PATH = '/scapi/index/home'
 
@@ -232,11 +233,7 @@ for (const [fault, text] of [
   test(`the start page's early home requests fail quietly on ${fault}; the home tab reports it once`, async ({ page }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
-    await page.addInitScript(() => {
-      const seen: string[] = []
-      ;(window as { __lnrRejections?: string[] }).__lnrRejections = seen
-      window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)))
-    })
+    await recordUnhandledRejections(page)
     const sent: string[] = []
     for (const path of [HOME_PATH, '/scapi/goods/goodsList', '/scapi/index/getRealPrice']) {
       await page.route(
@@ -253,7 +250,7 @@ for (const [fault, text] of [
     await expect(homeLayer(page).locator('.home__footer')).toBeVisible()
     await page.waitForTimeout(500)
     expect(errors).toEqual([])
-    expect(await page.evaluate(() => (window as { __lnrRejections?: string[] }).__lnrRejections)).toEqual([])
+    expect(await unhandledRejections(page)).toEqual([])
     // The app took the start page's replies over instead of asking again.
     expect(sent.filter((path) => path === HOME_PATH)).toHaveLength(1)
   })

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { fakeLog, overrideReply, persisted } from './support/session'
+import { recordToastTexts, shownToastTexts } from './support/watch'
 
 const LOGIN = '/pages/login/login'
 const USERLOGIN = '/scapi/login/index'
@@ -355,21 +356,7 @@ test('a login answered after the member went back stores the member and moves no
   await expect(page.locator('.lnr-page-layer:visible')).toHaveAttribute('data-page', 'pages/index/index')
   await expect(page.locator('.lnr-loading')).toHaveCount(0)
   await expect(memberTab(page)).toHaveCount(0)
-  expect(await toastTexts(page)).not.toContain('登陆成功')
+  expect(await shownToastTexts(page)).not.toContain('登陆成功')
   expect(errors).toEqual([])
 })
 
-/** Every toast text shown from the start, in order (a toast may be gone before the test looks). */
-async function recordToastTexts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = []
-    Object.assign(window, { __toastTexts: seen })
-    new MutationObserver(() => {
-      for (const node of document.querySelectorAll('.lnr-toast')) {
-        const text = node.textContent?.trim() ?? ''
-        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text)
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true })
-  })
-}
-const toastTexts = (page: Page) => page.evaluate(() => (window as unknown as { __toastTexts: string[] }).__toastTexts)

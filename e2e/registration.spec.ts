@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { fakeLog, overrideReply, persisted } from './support/session'
 import { lastSmsCode, smsOutbox } from './support/sms'
+import { recordToastTexts, shownToastTexts } from './support/watch'
 
 const REG = '/pages/login/reg'
 const REGISTER = '/scapi/login/register'
@@ -14,20 +15,6 @@ const field = (page: Page, name: string) => regPage(page).locator(`input[name="$
 const errorUnder = (page: Page, name: string) =>
   regPage(page).locator('.van-field', { has: page.locator(`input[name="${name}"]`) }).locator('.van-field__error-message')
 
-/** Every toast text shown from the start, in order (a toast may be replaced before a test sees it). */
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = []
-    Object.assign(window, { __toastTexts: seen })
-    new MutationObserver(() => {
-      for (const node of document.querySelectorAll('.lnr-toast')) {
-        const text = node.textContent?.trim() ?? ''
-        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text)
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true })
-  })
-}
-const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toastTexts: string[] }).__toastTexts)
 
 const NEWCOMER = { username: 'lily01', password: 'abc123', phone: '13912345678' }
 
@@ -53,7 +40,7 @@ async function expectMemberTabAsked(page: Page): Promise<void> {
 }
 
 test('registering from an invitation link logs the new member in', async ({ page }) => {
-  await recordToasts(page)
+  await recordToastTexts(page)
   await page.addInitScript(() => localStorage.setItem('lnrData', JSON.stringify({ vuex_tjcode: 'OTHER' })))
   await page.goto(`/#${REG}?code=LN10001`)
   await expect(regPage(page).locator('h1')).toHaveText('注册')
@@ -66,7 +53,7 @@ test('registering from an invitation link logs the new member in', async ({ page
   await regPage(page).getByText('阅读勾选并同意').click()
   await regPage(page).getByRole('button', { name: '提交' }).click()
   await expectMemberTabAsked(page)
-  expect(await toastsShown(page)).toContain('注册成功')
+  expect(await shownToastTexts(page)).toContain('注册成功')
 
   const [registered] = (await fakeLog(page, REGISTER)).map((e) => e.body)
   expect(registered).toMatchObject({ username: 'lily01', password: '***', rePassword: '***', phone: NEWCOMER.phone, invitecode: 'LN10001', agreement: true, openwxid: 0 })
@@ -162,7 +149,7 @@ test('a refused automatic login ends on the login page with the account made', a
 })
 
 test('an identity named by a link counts as none', async ({ page }) => {
-  await recordToasts(page)
+  await recordToastTexts(page)
   await page.goto(`/#${REG}?openwxid=wx-attacker`)
   await expect(regPage(page).getByText('已有账号，返回登录')).toBeVisible()
   await fillForm(page)
@@ -170,12 +157,12 @@ test('an identity named by a link counts as none', async ({ page }) => {
   await regPage(page).getByText('阅读勾选并同意').click()
   await regPage(page).getByRole('button', { name: '提交' }).click()
   await expectMemberTabAsked(page)
-  expect(await toastsShown(page)).toContain('注册成功')
+  expect(await shownToastTexts(page)).toContain('注册成功')
   expect((await fakeLog(page, REGISTER)).map((e) => e.body.openwxid)).toEqual([0])
 })
 
 test('a double tap on "提交" registers once', async ({ page }) => {
-  await recordToasts(page)
+  await recordToastTexts(page)
   await page.goto(`/#${REG}`)
   await fillForm(page)
   await sendCode(page)
@@ -183,7 +170,7 @@ test('a double tap on "提交" registers once', async ({ page }) => {
   await page.request.post('/__fake/override', { data: { path: REGISTER, delayMs: 400, times: 1 } })
   await regPage(page).getByRole('button', { name: '提交' }).dblclick()
   await expectMemberTabAsked(page)
-  expect(await toastsShown(page)).toContain('注册成功')
+  expect(await shownToastTexts(page)).toContain('注册成功')
   expect(await fakeLog(page, REGISTER)).toHaveLength(1)
 })
 
@@ -245,7 +232,7 @@ test.describe('password reset', () => {
 })
 
 test('WeChat sign-in without account, registration binds it, and the next sign-in logs in', async ({ page }) => {
-  await recordToasts(page)
+  await recordToastTexts(page)
   await page.addInitScript(() => {
     window.lnrNative = { ...window.lnrNative, wechat: { login: async () => ({ code: 'wx-code' }), getUserInfo: async () => ({ userInfo: { openId: 'wx-newcomer' } }) } }
   })
@@ -259,7 +246,7 @@ test('WeChat sign-in without account, registration binds it, and the next sign-i
   await regPage(page).getByText('阅读勾选并同意').click()
   await regPage(page).getByRole('button', { name: '提交' }).click()
   await expectMemberTabAsked(page)
-  expect(await toastsShown(page)).toContain('注册成功')
+  expect(await shownToastTexts(page)).toContain('注册成功')
   expect((await fakeLog(page, REGISTER)).map((e) => e.body.openwxid)).toEqual(['wx-newcomer'])
   expect((await fakeLog(page, USERLOGIN)).map((e) => e.body.openwxid)).toEqual([0])
   const registered = (await persisted(page))?.vuex_uid
