@@ -63,7 +63,7 @@ export function timeDay(value: unknown): string | undefined {
   return day !== undefined && parseServerTime(`${day} 00:00:00`) ? day : undefined
 }
 
-/** A server time as its day, "yyyy-mm-dd" (see `timeDay`); any other text as it came. */
-export function plainDay(value: string): string {
-  return timeDay(value) ?? value
+/** A server time or a timestamp as its day, "yyyy-mm-dd" (see `timeDay`); any other value as its text. */
+export function plainDay(value: string | number): string {
+  return timeDay(value) ?? String(value)
 }

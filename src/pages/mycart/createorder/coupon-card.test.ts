@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { CheckoutCoupon } from '@/core/api/types/order'
 import { dayjs } from '@/utils/date'
-import { couponCardTexts, dayOf } from './coupon-card'
+import { plainDay } from '@/utils/date'
+import { couponCardTexts } from './coupon-card'
 
 function coupon(more: Partial<CheckoutCoupon>): CheckoutCoupon {
   return {
@@ -43,6 +44,6 @@ describe('the day of a coupon time', () => {
     ['a plain date', '2025-01-02', '2025-01-02'],
     ['no time', '', ''],
   ] as const)('%s', (_case, value, day) => {
-    expect(dayOf(value)).toBe(day)
+    expect(plainDay(value)).toBe(day)
   })
 })
