@@ -2,8 +2,8 @@ import { isRecord, op, read, type Decoded, type Reader } from '../read'
 
 // The pay step of the order screens: what the member may pay an order with, and paying it.
 
-/** One way to pay. */
-const readPayType = read.record({
+/** One way to pay (an order's pay step, a wallet recharge). */
+export const readPayType = read.record({
   /** sent back as `payid`, as the server gave it (a number, or its text) */
   id: read.id(),
   name: read.text(),

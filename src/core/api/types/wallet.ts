@@ -1,4 +1,5 @@
 import { isRecord, op, read, type Decoded, type OpsOf } from '../read'
+import { readPayType, type PayType } from './pay'
 
 // The member's wallet: recharge, withdrawal and the wallet logs.
 
@@ -26,19 +27,13 @@ export function emptyAccountBalance(): AccountBalance {
   return { balance: '0', balance_cash: '0', balance_frost: '0', freeze: '0', score: '0' }
 }
 
-const readRechargePayType = read.record({
-  /** sent back as `payid`, as received */
-  id: read.id(),
-  name: read.text(),
-  imgurl: read.text(),
-  paytype: read.text(),
-})
-export type RechargePayType = Decoded<typeof readRechargePayType>
+/** A way to pay a recharge: the pay step's pay type; its `id` is sent back as `payid`, as received. */
+export type RechargePayType = PayType
 
 const readRechargeInfo = read.required(
   read.record({
     accinfo: readAccountBalance,
-    paytypelist: read.list(readRechargePayType),
+    paytypelist: read.list(readPayType),
     /** the smallest amount that may be recharged, decimal text */
     minrecharge: read.text('0'),
   }),
