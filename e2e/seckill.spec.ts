@@ -135,6 +135,22 @@ test.describe('flash-sale detail', () => {
 })
 
 test.describe('flash-sale checkout', () => {
+  test('the bottom bar clears the phone’s bottom safe area', async ({ page }) => {
+    await loginAs(page, MEMBER)
+    await openCheckout(page, 1)
+    // A phone whose home indicator takes the bottom 34 px.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 0, left: 0, right: 0, bottom: 34 } } as never)
+    const viewport = page.viewportSize()!
+    await expect
+      .poll(async () => {
+        const bar = await layer(page, CHECKOUT).locator('.promo-submit').boundingBox()
+        const button = await submitButton(page).boundingBox()
+        return bar && button ? [Math.round(bar.y + bar.height), Math.round(button.y + button.height) <= viewport.height - 34] : undefined
+      })
+      .toEqual([viewport.height, true])
+  })
+
   test('mail without an address sends nothing; pick-up sends the text "null"', async ({ page }) => {
     await loginAs(page, BARE_MEMBER)
     await openCheckout(page, 1)
